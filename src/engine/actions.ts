@@ -1,0 +1,179 @@
+// Actions that rules compose: each acts on the picked instances of the kinds it names (all of
+// them when no condition named the kind), or on the scene and the game's services.
+// No game rule and no browser API here.
+
+import type { Action, EventContext } from './events';
+import type { Instance } from './instance';
+import type { CameraLimits } from './layer';
+import type { PlayOptions } from './services';
+import { evaluate, type Expr } from './conditions';
+import { separate } from './collision';
+import type { Value } from './values';
+
+export type InstanceExpr<T> = T | ((instance: Instance, ctx: EventContext) => T);
+
+function perInstance<T extends Value | boolean>(expr: InstanceExpr<T>, instance: Instance, ctx: EventContext): T {
+  return typeof expr === 'function' ? expr(instance, ctx) : expr;
+}
+
+/** A custom action on the scene. */
+export function act(run: (ctx: EventContext) => void): Action {
+  return { run };
+}
+
+/** A custom action on every picked instance of a kind or group, member by member. */
+export function each(ref: string, run: (instance: Instance, ctx: EventContext) => void): Action {
+  return {
+    run(ctx) {
+      for (const instance of ctx.picks(ref)) if (instance.alive) run(instance, ctx);
+    },
+  };
+}
+
+/** The X (or Y) of the value-read instance of a kind or group; 0 with nothing picked. */
+export const xOf = (ref: string) => (ctx: EventContext): number => ctx.first(ref)?.x ?? 0;
+export const yOf = (ref: string) => (ctx: EventContext): number => ctx.first(ref)?.y ?? 0;
+
+/** Creates one instance at once; it becomes the pick of its kind for the rest of the event. */
+export function create(kind: string, x: Expr<number>, y: Expr<number>, layer: string): Action {
+  return {
+    run(ctx) {
+      const instance = ctx.scene.create(kind, evaluate(ctx, x), evaluate(ctx, y), layer);
+      if (instance) ctx.picked(instance);
+    },
+  };
+}
+
+export function destroy(ref: string): Action {
+  return each(ref, (i, ctx) => ctx.scene.delete(i));
+}
+
+export function setAnimation(ref: string, name: InstanceExpr<string>): Action {
+  return each(ref, (i, ctx) => i.setAnimation(perInstance(name, i, ctx)));
+}
+
+export function setTint(ref: string, tint: string): Action {
+  return each(ref, (i) => (i.tint = tint));
+}
+
+export function setOpacity(ref: string, opacity: number): Action {
+  return each(ref, (i) => (i.opacity = opacity));
+}
+
+export function setZ(ref: string, z: number): Action {
+  return each(ref, (i) => (i.z = z));
+}
+
+export function setLayer(ref: string, layer: string): Action {
+  return each(ref, (i, ctx) => {
+    if (ctx.scene.layer(layer)) i.layer = layer;
+  });
+}
+
+export function setMirrored(ref: string, mirrored: InstanceExpr<boolean>): Action {
+  return each(ref, (i, ctx) => (i.mirrored = perInstance(mirrored, i, ctx)));
+}
+
+export function setVisible(ref: string, visible: boolean): Action {
+  return each(ref, (i) => (i.visible = visible));
+}
+
+export function setText(ref: string, text: InstanceExpr<string>): Action {
+  return each(ref, (i, ctx) => (i.text = perInstance(text, i, ctx)));
+}
+
+export function setX(ref: string, x: InstanceExpr<number>): Action {
+  return each(ref, (i, ctx) => (i.x = perInstance(x, i, ctx)));
+}
+
+export function setY(ref: string, y: InstanceExpr<number>): Action {
+  return each(ref, (i, ctx) => (i.y = perInstance(y, i, ctx)));
+}
+
+export function setObjectVar(ref: string, name: string, value: InstanceExpr<Value>): Action {
+  return each(ref, (i, ctx) => i.variables.set(name, perInstance(value, i, ctx)));
+}
+
+/** Adds a force by angle (degrees, 0 right, 90 down) and length (px/s), for one frame or lasting. */
+export function addForce(ref: string, angleDeg: Expr<number>, lengthPxPerS: number, lasting: boolean): Action {
+  return each(ref, (i, ctx) => i.addForce(evaluate(ctx, angleDeg), lengthPxPerS, lasting));
+}
+
+export function clearForces(ref: string): Action {
+  return each(ref, (i) => i.clearForces());
+}
+
+/** Moves each picked instance out of the picked instances of the obstacles' kinds. */
+export function separateFrom(ref: string, obstacles: string): Action {
+  return each(ref, (i, ctx) => separate(i, ctx.picks(obstacles)));
+}
+
+export function setVar(key: number | string, value: Expr<Value>): Action {
+  return act((ctx) => ctx.scene.variables.set(key, evaluate(ctx, value)));
+}
+
+export function addVar(key: number | string, amount: number): Action {
+  return act((ctx) => ctx.scene.variables.add(key, amount));
+}
+
+export function playSound(resource: string, options: PlayOptions = {}): Action {
+  return act((ctx) => ctx.scene.services.sound.play(resource, options));
+}
+
+export function playOnChannel(channel: number, resource: string, options: PlayOptions = {}): Action {
+  return act((ctx) => ctx.scene.services.sound.playOnChannel(channel, resource, options));
+}
+
+export function stopChannel(channel: number): Action {
+  return act((ctx) => ctx.scene.services.sound.stopChannel(channel));
+}
+
+export function setChannelVolume(channel: number, volume: number): Action {
+  return act((ctx) => ctx.scene.services.sound.setChannelVolume(channel, volume));
+}
+
+export function setGlobalVolume(volume: number): Action {
+  return act((ctx) => ctx.scene.services.sound.setGlobalVolume(volume));
+}
+
+export function replaceScene(name: Expr<string>): Action {
+  return act((ctx) => ctx.scene.services.requestReplace(evaluate(ctx, name)));
+}
+
+export function pushScene(name: Expr<string>): Action {
+  return act((ctx) => ctx.scene.services.requestPush(evaluate(ctx, name)));
+}
+
+export function resetTimer(name: string): Action {
+  return act((ctx) => ctx.scene.resetTimer(name));
+}
+
+/** The game-wide switch by which touches also move the pointer. */
+export function setTouchMovesPointer(on: boolean): Action {
+  return act((ctx) => (ctx.scene.services.input.touchMovesPointer = on));
+}
+
+/** Centres a layer's camera on the value-read instance of a kind, within limits; none: it stays. */
+export function centerCamera(ref: string | null, limits: CameraLimits, anticipate: boolean, layer: string): Action {
+  return act((ctx) => {
+    const target = ref === null ? undefined : ctx.first(ref);
+    ctx.scene.layer(layer)?.centerOn(target, limits, anticipate, ctx.scene.view);
+  });
+}
+
+export function openUrl(url: Expr<string>): Action {
+  return act((ctx) => ctx.scene.services.browser.open(evaluate(ctx, url)));
+}
+
+/** Fills a scene variable from device storage; a missing key leaves the variable unchanged. */
+export function loadVarFromStorage(element: string, key: Expr<string>, variable: number | string): Action {
+  return act((ctx) => {
+    const stored = ctx.scene.services.storage.read(element, evaluate(ctx, key));
+    if (stored !== undefined) ctx.scene.variables.set(variable, stored);
+  });
+}
+
+/** Stores a scene variable's number in device storage, at once. */
+export function storeVar(element: string, key: Expr<string>, variable: number | string): Action {
+  return act((ctx) => ctx.scene.services.storage.write(element, evaluate(ctx, key), ctx.scene.variables.num(variable)));
+}

@@ -1,0 +1,118 @@
+// Touch and distance tests between picked instances, through the spatial grid, and separation.
+// No game rule and no browser API here.
+
+import type { EventContext } from './events';
+import type { Instance } from './instance';
+import { polygonOverlap, polygonsTouch, type Box } from './geometry';
+
+interface Side {
+  kinds: readonly string[];
+  /** Picks per kind; null while the kind is unnamed (all its instances). */
+  picks: (readonly Instance[] | null)[];
+  count: number;
+}
+
+function sideOf(ctx: EventContext, ref: string): Side {
+  const kinds = ctx.scene.kindsOf(ref);
+  const picks = kinds.map((k) => {
+    const p = ctx.peek(k);
+    return p === null ? null : p.filter((i) => i.alive);
+  });
+  const count = picks.reduce((n, p, i) => n + (p ? p.length : ctx.scene.instancesOf(kinds[i]).length), 0);
+  return { kinds, picks, count };
+}
+
+function materialise(ctx: EventContext, side: Side): Instance[] {
+  const out: Instance[] = [];
+  side.kinds.forEach((k, i) => out.push(...(side.picks[i] ?? ctx.scene.instancesOf(k))));
+  return out;
+}
+
+type PairTest = (a: Instance, b: Instance) => boolean;
+
+/**
+ * Pairs every pick on one side with every nearby pick on the other. On each side an instance stays
+ * picked if it is in at least one pair that passes; holds if one pair passes.
+ */
+function pairTest(ctx: EventContext, refA: string, refB: string, reach: (i: Instance) => Box, test: PairTest): boolean {
+  const a = sideOf(ctx, refA);
+  const b = sideOf(ctx, refB);
+  const iterateA = a.count <= b.count;
+  const outer = iterateA ? a : b;
+  const inner = iterateA ? b : a;
+  const innerSets = inner.picks.map((p) => (p ? new Set(p) : null));
+  const keptOuter = new Set<Instance>();
+  const keptInner = new Set<Instance>();
+  const candidates = new Set<Instance>();
+  for (const o of materialise(ctx, outer)) {
+    const box = reach(o);
+    inner.kinds.forEach((kind, k) => {
+      candidates.clear();
+      ctx.scene.nearby(kind, box, candidates);
+      const allowed = innerSets[k];
+      for (const c of candidates) {
+        if (c === o || (allowed && !allowed.has(c))) continue;
+        const pass = iterateA ? test(o, c) : test(c, o);
+        if (pass) {
+          keptOuter.add(o);
+          keptInner.add(c);
+        }
+      }
+    });
+  }
+  setSide(ctx, outer, keptOuter);
+  setSide(ctx, inner, keptInner);
+  return keptOuter.size > 0;
+}
+
+function setSide(ctx: EventContext, side: Side, kept: Set<Instance>): void {
+  side.kinds.forEach((kind, i) => {
+    const picks = side.picks[i];
+    // Unnamed kinds can be large (tiles): order the kept few by creation instead of scanning all.
+    const list = picks ? picks.filter((p) => kept.has(p)) : [...kept].filter((p) => p.kind.name === kind).sort((x, y) => x.id - y.id);
+    ctx.setKindPicks(kind, list);
+  });
+}
+
+/** Hit boxes touch; edges that only meet count. */
+export function touchTest(ctx: EventContext, refA: string, refB: string): boolean {
+  return pairTest(ctx, refA, refB, (i) => i.box(), (x, y) => polygonsTouch(x.polygon(), y.polygon()));
+}
+
+/** Centres within a distance, the limit included. */
+export function distanceTest(ctx: EventContext, refA: string, refB: string, distancePx: number): boolean {
+  const reach = (i: Instance): Box => ({
+    minX: i.centerX - distancePx,
+    minY: i.centerY - distancePx,
+    maxX: i.centerX + distancePx,
+    maxY: i.centerY + distancePx,
+  });
+  return pairTest(ctx, refA, refB, reach, (x, y) => Math.hypot(x.centerX - y.centerX, x.centerY - y.centerY) <= distancePx);
+}
+
+/** The other instances that an instance overlaps (touching counts) among those of a kind. */
+export function overlapping(ctx: EventContext, instance: Instance, kind: string): Instance[] {
+  const found = new Set<Instance>();
+  ctx.scene.nearby(kind, instance.box(), found);
+  return [...found].filter((c) => c !== instance && polygonsTouch(instance.polygon(), c.polygon()));
+}
+
+const SEPARATION_PASSES = 4;
+
+/**
+ * Moves an instance out of the given obstacles so that the two no longer overlap: repeatedly along
+ * the smallest separating move of the deepest overlap.
+ */
+export function separate(instance: Instance, obstacles: readonly Instance[]): void {
+  for (let pass = 0; pass < SEPARATION_PASSES; pass++) {
+    let moved = false;
+    for (const obstacle of obstacles) {
+      if (!obstacle.alive || obstacle === instance) continue;
+      const push = polygonOverlap(instance.polygon(), obstacle.polygon());
+      if (!push || (push.x === 0 && push.y === 0)) continue;
+      instance.setPosition(instance.x + push.x, instance.y + push.y);
+      moved = true;
+    }
+    if (!moved) return;
+  }
+}

@@ -1,0 +1,237 @@
+// Event lists and picking. A list is ordered events; an event's conditions narrow the picked
+// instances of the kinds they name and must all hold (in order, short-circuiting); its actions act
+// on what is picked; its sub-events start from its picks. Groups, OR, for-each, trigger once and the
+// value read live here, once. No game rule and no browser API here.
+
+import type { Instance } from './instance';
+import type { SceneRuntime } from './scene';
+
+export interface Condition {
+  test(ctx: EventContext): boolean;
+}
+
+export interface Action {
+  run(ctx: EventContext): void;
+}
+
+let nextNodeId = 1;
+
+export interface EventSpec {
+  when?: Condition[];
+  then?: Action[];
+  sub?: EventNode[];
+}
+
+export interface ForEachSpec extends EventSpec {
+  /** A kind or group name: one pass per picked instance, member by member. */
+  forEach: string;
+}
+
+export class EventNode {
+  readonly id = nextNodeId++;
+  constructor(
+    readonly spec: EventSpec,
+    readonly forEach: string | null = null,
+    /** A call of a named list: its events run as sub-events, with trigger-once records of their own. */
+    readonly calls: EventList | null = null,
+  ) {}
+}
+
+export class EventList {
+  constructor(
+    readonly name: string,
+    readonly events: readonly EventNode[],
+  ) {}
+}
+
+export function eventList(name: string, events: readonly EventNode[]): EventList {
+  return new EventList(name, events);
+}
+
+export function event(spec: EventSpec): EventNode {
+  return new EventNode(spec);
+}
+
+export function forEach(spec: ForEachSpec): EventNode {
+  return new EventNode(spec, spec.forEach);
+}
+
+/** Runs a list as the sub-events of an event without conditions or actions. */
+export function call(list: EventList): EventNode {
+  return new EventNode({}, null, list);
+}
+
+/** Runs a root list for one frame: it starts with nothing picked. */
+export function runList(list: EventList, scene: SceneRuntime): void {
+  const root = new EventContext(scene, null, '');
+  for (const node of list.events) runNode(node, root);
+}
+
+function runNode(node: EventNode, parent: EventContext): void {
+  if (node.calls) {
+    const ctx = parent.child(`${parent.path}${node.id}/`);
+    for (const inner of node.calls.events) runNode(inner, ctx);
+    return;
+  }
+  if (node.forEach !== null) {
+    runForEach(node, node.forEach, parent);
+    return;
+  }
+  runBody(node.spec, parent.child());
+}
+
+function runBody(spec: EventSpec, ctx: EventContext): void {
+  for (const condition of spec.when ?? []) if (!condition.test(ctx)) return;
+  for (const action of spec.then ?? []) action.run(ctx);
+  for (const sub of spec.sub ?? []) runNode(sub, ctx);
+}
+
+function runForEach(node: EventNode, ref: string, parent: EventContext): void {
+  const members = parent.scene.kindsOf(ref);
+  const visits = parent.picks(ref);
+  for (const visited of visits) {
+    if (!visited.alive) continue;
+    const pass = parent.child();
+    for (const member of members) pass.setKindPicks(member, member === visited.kind.name ? [visited] : []);
+    runBody(node.spec, pass);
+  }
+}
+
+/**
+ * The picks of one event. Each kind's picks are looked up through the calling events; a kind that
+ * no event has named yet stands for all its instances and is resolved when first named.
+ */
+export class EventContext {
+  readonly scene: SceneRuntime;
+  /** Identifies the call site chain, so that a list called from two places keeps two records. */
+  readonly path: string;
+  private readonly parent: EventContext | null;
+  private readonly own = new Map<string, Instance[]>();
+
+  constructor(scene: SceneRuntime, parent: EventContext | null, path: string) {
+    this.scene = scene;
+    this.parent = parent;
+    this.path = path;
+  }
+
+  child(path: string = this.path): EventContext {
+    return new EventContext(this.scene, this, path);
+  }
+
+  /** The picks of a kind as the calling events left them, or null while the kind is unnamed. */
+  peek(kind: string): readonly Instance[] | null {
+    const mine = this.own.get(kind);
+    if (mine) return mine;
+    return this.parent ? this.parent.peek(kind) : null;
+  }
+
+  /** The live picks of one kind, naming it (all its instances) if no event has yet. */
+  kindPicks(kind: string): Instance[] {
+    const found = this.peek(kind);
+    if (found === null) {
+      const all = [...this.scene.instancesOf(kind)];
+      this.own.set(kind, all);
+      return all;
+    }
+    return found.filter((i) => i.alive);
+  }
+
+  /** The live picks of a kind or group: every member's picks, member by member. */
+  picks(ref: string): Instance[] {
+    const kinds = this.scene.kindsOf(ref);
+    if (kinds.length === 1) return this.kindPicks(kinds[0]);
+    const out: Instance[] = [];
+    for (const kind of kinds) out.push(...this.kindPicks(kind));
+    return out;
+  }
+
+  setKindPicks(kind: string, instances: Instance[]): void {
+    this.own.set(kind, instances);
+  }
+
+  /** Narrows every member of a kind or group to the instances that pass; holds if any passes. */
+  filter(ref: string, keep: (instance: Instance) => boolean): boolean {
+    let any = false;
+    for (const kind of this.scene.kindsOf(ref)) {
+      const kept = this.kindPicks(kind).filter(keep);
+      this.own.set(kind, kept);
+      if (kept.length > 0) any = true;
+    }
+    return any;
+  }
+
+  /** Narrows to exactly the given set of instances for every member of a kind or group. */
+  keepOnly(ref: string, kept: ReadonlySet<Instance>): boolean {
+    return this.filter(ref, (i) => kept.has(i));
+  }
+
+  /**
+   * The value read: the first picked instance of the last member that has a pick; undefined with
+   * nothing picked (a position read then gives 0).
+   */
+  first(ref: string): Instance | undefined {
+    const kinds = this.scene.kindsOf(ref);
+    for (let k = kinds.length - 1; k >= 0; k--) {
+      const picks = this.kindPicks(kinds[k]);
+      if (picks.length > 0) return picks[0];
+    }
+    return undefined;
+  }
+
+  /** Kinds that this event itself named or narrowed (for joining OR branches). */
+  namedKinds(): IterableIterator<string> {
+    return this.own.keys();
+  }
+
+  ownPicks(kind: string): readonly Instance[] | undefined {
+    return this.own.get(kind);
+  }
+
+  /** A created instance becomes the only pick of its kind for the rest of the event. */
+  picked(instance: Instance): void {
+    this.own.set(instance.kind.name, [instance]);
+  }
+
+  /** The trigger-once record key of a condition at this call site. */
+  triggerKey(conditionId: number): string {
+    return `${this.path}#${conditionId}`;
+  }
+}
+
+/**
+ * OR: every branch is tested on its own, from the picks before the OR. Afterwards every kind that a
+ * branch named has the instances that the branches that held left it, joined without repeats, the
+ * first branch's first; a kind named only by failing branches is left with no picks.
+ */
+export function or(...branches: Condition[]): Condition {
+  return {
+    test(ctx) {
+      const joined = new Map<string, Instance[]>();
+      let any = false;
+      for (const branch of branches) {
+        const trial = ctx.child();
+        const held = branch.test(trial);
+        if (held) any = true;
+        for (const kind of trial.namedKinds()) {
+          let list = joined.get(kind);
+          if (!list) joined.set(kind, (list = []));
+          if (!held) continue;
+          for (const instance of trial.ownPicks(kind) ?? []) if (!list.includes(instance)) list.push(instance);
+        }
+      }
+      for (const [kind, list] of joined) ctx.setKindPicks(kind, list);
+      return any;
+    },
+  };
+}
+
+let nextTriggerId = 1;
+
+/**
+ * Trigger once: holds only if its event did not get this far on the frame before. Its record
+ * belongs to the scene instance and the call site.
+ */
+export function triggerOnce(): Condition {
+  const id = nextTriggerId++;
+  return { test: (ctx) => ctx.scene.triggerOnce(ctx.triggerKey(id)) };
+}

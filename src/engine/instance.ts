@@ -1,0 +1,351 @@
+// Object instances: position (Y down), size, angle, mirror, animation by name, tint, opacity, Z,
+// layer, visibility, object variables, forces and behaviours. No game rule and no browser API here.
+
+import type { AnimationData, FrameData, KindData, Point } from './project';
+import { boxOf, rectanglePolygon, type Box } from './geometry';
+import { secondsToTicks } from './time';
+import { Variables, type Value } from './values';
+import type { Behaviour } from './behaviour';
+
+/** Whoever keeps the instance's spatial index up to date when it moves or changes shape. */
+export interface InstanceHost {
+  shapeChanged(instance: Instance): void;
+  forcesAdded(instance: Instance): void;
+}
+
+export interface Force {
+  x: number;
+  y: number;
+  lasting: boolean;
+}
+
+const DEFAULT_TINT = '255;255;255';
+const FULL_OPACITY = 255;
+/** Estimated glyph width of text objects, as a share of the font size, for headless sizes. */
+const TEXT_GLYPH_WIDTH_SHARE = 0.62;
+
+let nextInstanceId = 1;
+
+export class Instance {
+  readonly id = nextInstanceId++;
+  readonly kind: KindData;
+  readonly variables: Variables;
+  readonly behaviours = new Map<string, Behaviour>();
+  readonly forces: Force[] = [];
+  alive = true;
+  layer: string;
+  z = 0;
+  visible = true;
+  opacity = FULL_OPACITY;
+  tint = DEFAULT_TINT;
+  text = '';
+  /** Texture offset of tiled backgrounds, in pixels, for parallax. */
+  textureOffsetX = 0;
+  textureOffsetY = 0;
+  /** How far the instance moved in the last behaviour step, in pixels (camera anticipation). */
+  lastMoveX = 0;
+  lastMoveY = 0;
+
+  private host: InstanceHost | null = null;
+  private posX: number;
+  private posY: number;
+  private angleDeg = 0;
+  private flipped = false;
+  private scaleX = 1;
+  private scaleY = 1;
+  private ownWidth = 0;
+  private ownHeight = 0;
+  private animIndex = 0;
+  private frameIndex = 0;
+  private elapsedTicks = 0;
+  private ended = false;
+  private cachedPolygon: Point[] | null = null;
+  private cachedBox: Box | null = null;
+
+  constructor(kind: KindData, x: number, y: number, layer: string) {
+    this.kind = kind;
+    this.posX = x;
+    this.posY = y;
+    this.layer = layer;
+    this.variables = new Variables(Object.entries(kind.variables ?? {}));
+    if (kind.type === 'text') this.text = kind.text;
+    if (kind.type === 'tiled') {
+      this.ownWidth = kind.width;
+      this.ownHeight = kind.height;
+    }
+  }
+
+  attach(host: InstanceHost): void {
+    this.host = host;
+  }
+
+  // ---- position and shape -------------------------------------------------------------------
+
+  get x(): number {
+    return this.posX;
+  }
+  set x(value: number) {
+    if (value === this.posX) return;
+    this.posX = value;
+    this.changed();
+  }
+  get y(): number {
+    return this.posY;
+  }
+  set y(value: number) {
+    if (value === this.posY) return;
+    this.posY = value;
+    this.changed();
+  }
+  get angle(): number {
+    return this.angleDeg;
+  }
+  set angle(value: number) {
+    if (value === this.angleDeg) return;
+    this.angleDeg = value;
+    this.changed();
+  }
+  get mirrored(): boolean {
+    return this.flipped;
+  }
+  set mirrored(value: boolean) {
+    if (value === this.flipped) return;
+    this.flipped = value;
+    this.changed();
+  }
+
+  setPosition(x: number, y: number): void {
+    if (x === this.posX && y === this.posY) return;
+    this.posX = x;
+    this.posY = y;
+    this.changed();
+  }
+
+  /** The current frame's image size, unscaled. */
+  get imageWidth(): number {
+    return this.kind.type === 'sprite' ? this.frame().width : this.kind.type === 'tiled' ? this.ownWidth : this.textWidth();
+  }
+  get imageHeight(): number {
+    return this.kind.type === 'sprite' ? this.frame().height : this.kind.type === 'tiled' ? this.ownHeight : this.kind.size * 1.2;
+  }
+  get width(): number {
+    return this.kind.type === 'sprite' ? this.frame().width * this.scaleX : this.imageWidth;
+  }
+  get height(): number {
+    return this.kind.type === 'sprite' ? this.frame().height * this.scaleY : this.imageHeight;
+  }
+
+  setSize(width: number, height: number): void {
+    if (this.kind.type === 'sprite') {
+      const frame = this.frame();
+      this.scaleX = width / frame.width;
+      this.scaleY = height / frame.height;
+    } else if (this.kind.type === 'tiled') {
+      this.ownWidth = width;
+      this.ownHeight = height;
+    }
+    this.changed();
+  }
+
+  get scale(): { x: number; y: number } {
+    return { x: this.scaleX, y: this.scaleY };
+  }
+
+  /** The world position of a point given in the current frame's image pixels. */
+  toWorld(local: Point): Point {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    const origin = frame?.origin ?? { x: 0, y: 0 };
+    const w = this.imageWidth;
+    const px = this.flipped ? w - local.x : local.x;
+    const wx = this.posX + (px - origin.x) * this.scaleX;
+    const wy = this.posY + (local.y - origin.y) * this.scaleY;
+    if (this.angleDeg === 0) return { x: wx, y: wy };
+    const c = this.unrotatedCenter();
+    const rad = (this.angleDeg * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    const dx = wx - c.x;
+    const dy = wy - c.y;
+    return { x: c.x + dx * cos - dy * sin, y: c.y + dx * sin + dy * cos };
+  }
+
+  private localCenter(): Point {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    return frame?.center ?? { x: this.imageWidth / 2, y: this.imageHeight / 2 };
+  }
+
+  private unrotatedCenter(): Point {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    const origin = frame?.origin ?? { x: 0, y: 0 };
+    const c = this.localCenter();
+    const cx = this.flipped ? this.imageWidth - c.x : c.x;
+    return { x: this.posX + (cx - origin.x) * this.scaleX, y: this.posY + (c.y - origin.y) * this.scaleY };
+  }
+
+  /** The centre point in the world; rotation turns the instance about it. */
+  get centerX(): number {
+    return this.unrotatedCenter().x;
+  }
+  get centerY(): number {
+    return this.unrotatedCenter().y;
+  }
+
+  /** A named point of the current frame in the world, or the origin when the frame lacks it. */
+  point(name: string): Point {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    const local = frame?.points?.[name];
+    if (!local) return { x: this.posX, y: this.posY };
+    return this.toWorld(local);
+  }
+
+  /** The hit box in world coordinates, a convex polygon. */
+  polygon(): Point[] {
+    if (!this.cachedPolygon) {
+      const frame = this.kind.type === 'sprite' ? this.frame() : null;
+      const local = frame?.hitBox ?? rectanglePolygon(0, 0, this.imageWidth, this.imageHeight);
+      const world = local.map((p) => this.toWorld(p));
+      // A mirror reverses the winding; keep polygons in one winding for the point test.
+      this.cachedPolygon = this.flipped ? world.reverse() : world;
+    }
+    return this.cachedPolygon;
+  }
+
+  box(): Box {
+    if (!this.cachedBox) this.cachedBox = boxOf(this.polygon());
+    return this.cachedBox;
+  }
+
+  /** The drawn rectangle before rotation: top left corner in the world. */
+  drawOrigin(): Point {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    const origin = frame?.origin ?? { x: 0, y: 0 };
+    return { x: this.posX - origin.x * this.scaleX, y: this.posY - origin.y * this.scaleY };
+  }
+
+  private changed(): void {
+    this.cachedPolygon = null;
+    this.cachedBox = null;
+    this.host?.shapeChanged(this);
+  }
+
+  private textWidth(): number {
+    if (this.kind.type !== 'text') return 0;
+    return Math.max(1, this.text.length) * this.kind.size * TEXT_GLYPH_WIDTH_SHARE;
+  }
+
+  // ---- animation ----------------------------------------------------------------------------
+
+  private animations(): AnimationData[] {
+    return this.kind.type === 'sprite' ? this.kind.animations : [];
+  }
+
+  frame(): FrameData {
+    const animation = this.animations()[this.animIndex];
+    return animation.frames[Math.min(this.frameIndex, animation.frames.length - 1)];
+  }
+
+  get animation(): string {
+    return this.animations()[this.animIndex]?.name ?? '';
+  }
+
+  get animationFrame(): number {
+    return this.frameIndex;
+  }
+
+  /** A name the sprite lacks leaves the animation as it was; the current name does not restart it. */
+  setAnimation(name: string): void {
+    const animations = this.animations();
+    if (animations[this.animIndex]?.name === name) return;
+    const index = animations.findIndex((a) => a.name === name);
+    if (index < 0) return;
+    // Scale factors carry over from animation to animation.
+    this.animIndex = index;
+    this.frameIndex = 0;
+    this.elapsedTicks = 0;
+    this.ended = false;
+    this.changed();
+  }
+
+  /** Holds only for a non-looping animation that has played through. */
+  get animationEnded(): boolean {
+    return this.ended;
+  }
+
+  /** Advances the animation by a number of ticks. A hidden sprite does not advance its animation. */
+  advanceAnimation(ticks: number): void {
+    if (this.kind.type !== 'sprite' || !this.visible || this.ended) return;
+    const animation = this.animations()[this.animIndex];
+    if (animation.loop && animation.frames.length === 1) return;
+    const perFrame = secondsToTicks(animation.frameTimeS);
+    if (perFrame <= 0) {
+      if (!animation.loop) this.ended = true;
+      return;
+    }
+    const before = this.frameIndex;
+    this.elapsedTicks += ticks;
+    while (this.elapsedTicks >= perFrame) {
+      this.elapsedTicks -= perFrame;
+      if (this.frameIndex + 1 < animation.frames.length) {
+        this.frameIndex++;
+      } else if (animation.loop) {
+        this.frameIndex = 0;
+      } else {
+        this.ended = true;
+        this.elapsedTicks = 0;
+        break;
+      }
+    }
+    if (this.frameIndex !== before) this.changed();
+  }
+
+  // ---- forces -------------------------------------------------------------------------------
+
+  addForce(angleDeg: number, length: number, lasting: boolean): void {
+    const rad = (angleDeg * Math.PI) / 180;
+    this.addForceXY(Math.cos(rad) * length, Math.sin(rad) * length, lasting);
+  }
+
+  addForceXY(x: number, y: number, lasting: boolean): void {
+    this.forces.push({ x, y, lasting });
+    this.host?.forcesAdded(this);
+  }
+
+  clearForces(): void {
+    this.forces.length = 0;
+  }
+
+  /** The sum of the forces acting now, in pixels per second. */
+  resultantForce(): Point {
+    let x = 0;
+    let y = 0;
+    for (const f of this.forces) {
+      x += f.x;
+      y += f.y;
+    }
+    return { x, y };
+  }
+
+  /** The resultant's length: exactly 0 when no force acts. */
+  forceLength(): number {
+    if (this.forces.length === 0) return 0;
+    const r = this.resultantForce();
+    return Math.hypot(r.x, r.y);
+  }
+
+  /** After the behaviour step: one-frame forces are spent. */
+  dropSpentForces(): void {
+    for (let i = this.forces.length - 1; i >= 0; i--) if (!this.forces[i].lasting) this.forces.splice(i, 1);
+  }
+
+  // ---- behaviours and variables -------------------------------------------------------------
+
+  /** The behaviour of that name when it is of the given class; rules use it through typed helpers. */
+  behaviourOf<T extends Behaviour>(name: string, type: abstract new (...args: never[]) => T): T | undefined {
+    const found = this.behaviours.get(name);
+    return found instanceof type ? found : undefined;
+  }
+
+  variable(name: string): Value {
+    return this.variables.get(name);
+  }
+}

@@ -1,0 +1,198 @@
+// Project data: the plain, serialisable description of the whole game that the engine loads once.
+// Settings, resources, global variables and the ordered scene list with each scene's layers, object
+// kinds, placed instances, scene variables and object groups. No browser API here.
+
+import type { Value } from './values';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One image of an animation. Coordinates are pixels of the image, origin at its top left corner. */
+export interface FrameData {
+  image: string;
+  width: number;
+  height: number;
+  /** Where the instance's position lies on the image; defaults to (0, 0). */
+  origin?: Point;
+  /** The centre point; defaults to the middle of the image. */
+  center?: Point;
+  points?: Record<string, Point>;
+  /** A convex polygon in image pixels; defaults to the whole image. */
+  hitBox?: Point[];
+}
+
+export interface AnimationData {
+  name: string;
+  loop: boolean;
+  /** Seconds between frames. */
+  frameTimeS: number;
+  frames: FrameData[];
+}
+
+export interface BehaviourData {
+  /** The behaviour's type, such as "PlatformerObject", "Health", "Flash", "FireBullet", "Parallax". */
+  type: string;
+  /** The name rules use; defaults to the type. */
+  name?: string;
+  options?: Record<string, number | string | boolean | string[]>;
+}
+
+interface KindCommon {
+  name: string;
+  behaviours?: BehaviourData[];
+  /** Start values of the object variables of every instance of the kind. */
+  variables?: Record<string, Value>;
+}
+
+export interface SpriteKindData extends KindCommon {
+  type: 'sprite';
+  animations: AnimationData[];
+}
+
+export interface TextKindData extends KindCommon {
+  type: 'text';
+  text: string;
+  font: string;
+  /** Font size in pixels. */
+  size: number;
+  color: string;
+  outlineColor?: string;
+  /** Outline thickness in pixels; 0 for none. */
+  outlineThickness?: number;
+  align?: 'left' | 'center' | 'right';
+}
+
+export interface TiledKindData extends KindCommon {
+  type: 'tiled';
+  image: string;
+  width: number;
+  height: number;
+}
+
+export type KindData = SpriteKindData | TextKindData | TiledKindData;
+
+export interface LayerData {
+  /** "" is the base layer. */
+  name: string;
+  /**
+   * Interface layers are laid out for the design width (1520) and drawn scaled down to fit a
+   * narrower view, centred, so that nothing falls off a narrow screen.
+   */
+  fitsDesign?: boolean;
+  visible?: boolean;
+}
+
+export interface PlacementData {
+  kind: string;
+  x: number;
+  y: number;
+  layer?: string;
+  z?: number;
+  angle?: number;
+  mirrored?: boolean;
+  width?: number;
+  height?: number;
+  /** Per-instance overrides of object variables. */
+  variables?: Record<string, Value>;
+  /** Text objects: the starting text. */
+  text?: string;
+  visible?: boolean;
+  opacity?: number;
+  tint?: string;
+}
+
+export interface GroupData {
+  name: string;
+  members: string[];
+}
+
+export interface SceneData {
+  name: string;
+  layers: LayerData[];
+  kinds: KindData[];
+  instances: PlacementData[];
+  /** Scene variables with their start values, by number or name. */
+  variables?: ReadonlyArray<readonly [number | string, Value]>;
+  groups?: GroupData[];
+  /** Background colour of the scene, "r;g;b". */
+  background?: string;
+}
+
+export interface ResourceData {
+  name: string;
+  file: string;
+  kind: 'image' | 'audio' | 'font';
+  preloadAsMusic?: boolean;
+  preloadAsSound?: boolean;
+}
+
+export interface GameSettings {
+  windowWidth: number;
+  windowHeight: number;
+  sizeOnStartupMode: 'adaptWidth';
+  adaptGameResolutionAtRuntime: boolean;
+  orientation: 'landscape';
+  scaleMode: 'nearest';
+  pixelsRounding: boolean;
+  maxFPS: number;
+  minFPS: number;
+  verticalSync: boolean;
+  version: string;
+  playableDevices: string[];
+}
+
+export interface ProjectData {
+  settings: GameSettings;
+  resources: ResourceData[];
+  /** Global variables by place; the rules read them as text. */
+  globals: Value[];
+  scenes: SceneData[];
+}
+
+/** Rejects a malformed project with a message naming the scene and the entry. */
+export function validateProject(project: ProjectData): void {
+  if (project.scenes.length === 0) throw new Error('Project has no scene.');
+  const sceneNames = new Set<string>();
+  for (const scene of project.scenes) {
+    if (sceneNames.has(scene.name)) throw new Error(`Project: duplicate scene name "${scene.name}".`);
+    sceneNames.add(scene.name);
+    validateScene(scene);
+  }
+}
+
+function validateScene(scene: SceneData): void {
+  const where = `Scene "${scene.name}"`;
+  const kinds = new Set<string>();
+  for (const kind of scene.kinds) {
+    if (kinds.has(kind.name)) throw new Error(`${where}: duplicate object kind "${kind.name}".`);
+    kinds.add(kind.name);
+    if (kind.type === 'sprite' && kind.animations.length === 0) {
+      throw new Error(`${where}: sprite kind "${kind.name}" has no animation.`);
+    }
+  }
+  const layers = new Set<string>();
+  for (const layer of scene.layers) {
+    if (layers.has(layer.name)) throw new Error(`${where}: duplicate layer "${layer.name}".`);
+    layers.add(layer.name);
+  }
+  const groups = new Set<string>();
+  for (const group of scene.groups ?? []) {
+    if (groups.has(group.name) || kinds.has(group.name)) {
+      throw new Error(`${where}: group name "${group.name}" is already taken.`);
+    }
+    groups.add(group.name);
+    for (const member of group.members) {
+      if (!kinds.has(member)) throw new Error(`${where}: group "${group.name}" member "${member}" is not an object kind.`);
+    }
+  }
+  scene.instances.forEach((placement, index) => {
+    if (!kinds.has(placement.kind)) {
+      throw new Error(`${where}: instance ${index} names unknown object kind "${placement.kind}".`);
+    }
+    if (placement.layer !== undefined && !layers.has(placement.layer)) {
+      throw new Error(`${where}: instance ${index} (${placement.kind}) is on unknown layer "${placement.layer}".`);
+    }
+  });
+}

@@ -1,0 +1,252 @@
+// A running scene instance: its object instances by kind, layers and cameras, scene variables,
+// timers, trigger-once records and object groups. A fresh instance always starts from its entry.
+// No game rule and no browser API here.
+
+import type { KindData, PlacementData, SceneData } from './project';
+import { Instance, type InstanceHost } from './instance';
+import { Layer, type View } from './layer';
+import { SpatialGrid } from './spatial';
+import { Variables } from './values';
+import { BEHAVIOUR_STEP_ORDER, createBehaviour, type Behaviour } from './behaviour';
+import { secondsToTicks } from './time';
+import type { Box } from './geometry';
+import type { GameServices } from './game-services';
+
+const BASE_LAYER = '';
+
+export class SceneRuntime implements InstanceHost {
+  readonly name: string;
+  readonly data: SceneData;
+  readonly services: GameServices;
+  readonly variables: Variables;
+  readonly layers: Layer[];
+  /** Frames run so far; 0 while the first frame's rules run. */
+  frameIndex = 0;
+  /** Scene time in ticks. */
+  timeTicks = 0;
+
+  private readonly kinds = new Map<string, KindData>();
+  private readonly groups = new Map<string, string[]>();
+  private readonly byKind = new Map<string, Instance[]>();
+  private readonly grids = new Map<string, SpatialGrid>();
+  private readonly behaviourLists = new Map<string, Behaviour[]>();
+  private readonly timers = new Map<string, number>();
+  private readonly layerByName = new Map<string, Layer>();
+  private ordered: Instance[] = [];
+  private deadCount = 0;
+  private readonly forced = new Set<Instance>();
+  private triggerPrevious = new Set<string>();
+  private triggerCurrent = new Set<string>();
+
+  constructor(data: SceneData, services: GameServices) {
+    this.name = data.name;
+    this.data = data;
+    this.services = services;
+    this.variables = new Variables(data.variables ?? []);
+    for (const kind of data.kinds) {
+      this.kinds.set(kind.name, kind);
+      this.byKind.set(kind.name, []);
+      this.grids.set(kind.name, new SpatialGrid());
+    }
+    for (const group of data.groups ?? []) {
+      this.groups.set(group.name, group.members.filter((m) => this.kinds.has(m)));
+    }
+    const layerData = data.layers.some((l) => l.name === BASE_LAYER) ? data.layers : [{ name: BASE_LAYER }, ...data.layers];
+    this.layers = layerData.map((l) => new Layer(l, services.view));
+    for (const layer of this.layers) this.layerByName.set(layer.name, layer);
+    for (const placement of data.instances) this.place(placement);
+  }
+
+  get view(): View {
+    return this.services.view;
+  }
+
+  // ---- kinds and groups ---------------------------------------------------------------------
+
+  hasKind(name: string): boolean {
+    return this.kinds.has(name);
+  }
+
+  kind(name: string): KindData | undefined {
+    return this.kinds.get(name);
+  }
+
+  isGroup(name: string): boolean {
+    return this.groups.has(name);
+  }
+
+  /** The kinds a name stands for: a group's existing members in order, a kind itself, or none. */
+  kindsOf(name: string): readonly string[] {
+    const members = this.groups.get(name);
+    if (members) return members;
+    return this.kinds.has(name) ? [name] : [];
+  }
+
+  /** The live instances of one kind, in placed-then-created order. Do not mutate. */
+  instancesOf(kind: string): readonly Instance[] {
+    return this.byKind.get(kind) ?? [];
+  }
+
+  /** Every live instance in creation order (placed first). */
+  allInstances(): readonly Instance[] {
+    if (this.deadCount > 0) {
+      this.ordered = this.ordered.filter((i) => i.alive);
+      this.deadCount = 0;
+    }
+    return this.ordered;
+  }
+
+  /** Live instances of a kind whose bounding boxes touch the box. */
+  nearby(kind: string, box: Box, out: Set<Instance>): void {
+    this.grids.get(kind)?.query(box, out);
+  }
+
+  // ---- creation and deletion ----------------------------------------------------------------
+
+  /** Creates an instance at once, for the later rules of the same frame. Unknown kinds give none. */
+  create(kindName: string, x: number, y: number, layerName: string = BASE_LAYER): Instance | undefined {
+    const kind = this.kinds.get(kindName);
+    if (!kind) return undefined;
+    const layer = this.layerByName.has(layerName) ? layerName : BASE_LAYER;
+    const instance = new Instance(kind, x, y, layer);
+    this.adopt(instance);
+    return instance;
+  }
+
+  private place(p: PlacementData): void {
+    const instance = this.create(p.kind, p.x, p.y, p.layer ?? BASE_LAYER);
+    if (!instance) return;
+    if (p.width !== undefined || p.height !== undefined) {
+      instance.setSize(p.width ?? instance.width, p.height ?? instance.height);
+    }
+    if (p.angle !== undefined) instance.angle = p.angle;
+    if (p.mirrored !== undefined) instance.mirrored = p.mirrored;
+    if (p.z !== undefined) instance.z = p.z;
+    if (p.text !== undefined) instance.text = p.text;
+    if (p.visible !== undefined) instance.visible = p.visible;
+    if (p.opacity !== undefined) instance.opacity = p.opacity;
+    if (p.tint !== undefined) instance.tint = p.tint;
+    for (const [key, value] of Object.entries(p.variables ?? {})) instance.variables.set(key, value);
+  }
+
+  private adopt(instance: Instance): void {
+    instance.attach(this);
+    this.byKind.get(instance.kind.name)?.push(instance);
+    this.ordered.push(instance);
+    this.grids.get(instance.kind.name)?.add(instance);
+    for (const data of instance.kind.behaviours ?? []) {
+      const behaviour = createBehaviour(instance, data, this);
+      instance.behaviours.set(behaviour.name, behaviour);
+      const type = data.type;
+      let list = this.behaviourLists.get(type);
+      if (!list) this.behaviourLists.set(type, (list = []));
+      list.push(behaviour);
+    }
+  }
+
+  /** Deletes at once; later rules, loops, the camera and the drawing skip it. Twice is a no-op. */
+  delete(instance: Instance): void {
+    if (!instance.alive) return;
+    instance.alive = false;
+    const list = this.byKind.get(instance.kind.name);
+    if (list) {
+      const i = list.indexOf(instance);
+      if (i >= 0) list.splice(i, 1);
+    }
+    this.grids.get(instance.kind.name)?.remove(instance);
+    this.forced.delete(instance);
+    this.deadCount++;
+    for (const [type, behaviours] of this.behaviourLists) {
+      if (!instance.kind.behaviours?.some((b) => b.type === type)) continue;
+      const kept = behaviours.filter((b) => b.owner !== instance);
+      this.behaviourLists.set(type, kept);
+    }
+  }
+
+  shapeChanged(instance: Instance): void {
+    if (instance.alive) this.grids.get(instance.kind.name)?.markDirty(instance);
+  }
+
+  /** Marks an instance as carrying forces, so the frame moves it. */
+  forcesAdded(instance: Instance): void {
+    if (instance.alive) this.forced.add(instance);
+  }
+
+  // ---- layers -------------------------------------------------------------------------------
+
+  layer(name: string): Layer | undefined {
+    return this.layerByName.get(name);
+  }
+
+  // ---- timers -------------------------------------------------------------------------------
+
+  resetTimer(name: string): void {
+    this.timers.set(name, 0);
+  }
+
+  /** Whether a timer holds the seconds or more; a missing timer is created at 0 and does not hold. */
+  timerAtLeast(name: string, seconds: number): boolean {
+    const ticks = this.timers.get(name);
+    if (ticks === undefined) {
+      this.timers.set(name, 0);
+      return false;
+    }
+    return ticks >= secondsToTicks(seconds);
+  }
+
+  timerSeconds(name: string): number {
+    return (this.timers.get(name) ?? 0) / secondsToTicks(1);
+  }
+
+  // ---- trigger once -------------------------------------------------------------------------
+
+  /** Holds only if the condition was not reached on the frame before. */
+  triggerOnce(key: string): boolean {
+    this.triggerCurrent.add(key);
+    return !this.triggerPrevious.has(key);
+  }
+
+  // ---- the frame's steps --------------------------------------------------------------------
+
+  beginFrame(): void {
+    const spent = this.triggerPrevious;
+    spent.clear();
+    this.triggerPrevious = this.triggerCurrent;
+    this.triggerCurrent = spent;
+    for (const type of BEHAVIOUR_STEP_ORDER) {
+      for (const behaviour of this.behaviourLists.get(type) ?? []) behaviour.beginFrame();
+    }
+  }
+
+  /** Steps the behaviours in their fixed order, then the forces of instances without movement. */
+  stepBehaviours(dtS: number): void {
+    for (const type of BEHAVIOUR_STEP_ORDER) {
+      // A step may create or delete instances: walk a copy.
+      for (const behaviour of [...(this.behaviourLists.get(type) ?? [])]) {
+        if (behaviour.owner.alive) behaviour.step(dtS, this);
+      }
+    }
+    for (const instance of [...this.forced]) {
+      if (!instance.alive) continue;
+      if (!instance.behaviours.has('PlatformerObject')) {
+        const f = instance.resultantForce();
+        instance.lastMoveX = f.x * dtS;
+        instance.lastMoveY = f.y * dtS;
+        if (f.x !== 0 || f.y !== 0) instance.setPosition(instance.x + instance.lastMoveX, instance.y + instance.lastMoveY);
+      }
+      instance.dropSpentForces();
+      if (instance.forces.length === 0) this.forced.delete(instance);
+    }
+  }
+
+  advanceTime(ticks: number): void {
+    this.timeTicks += ticks;
+    for (const [name, value] of this.timers) this.timers.set(name, value + ticks);
+    for (const instance of this.allInstances()) instance.advanceAnimation(ticks);
+    this.frameIndex++;
+  }
+
+  behavioursOfType(type: string): readonly Behaviour[] {
+    return this.behaviourLists.get(type) ?? [];
+  }
+}
