@@ -1,0 +1,14 @@
+// Resource names and their files. Rules and object data name resources as the game names them
+// ("Corte espada 1.wav", "0-1-11.png"); files get URL-safe names derived from them.
+
+/** Where the built assets are served from, relative to the page. */
+export const ASSET_DIR = 'assets';
+
+/** The resource name of the game's pixel font. */
+export const PIXEL_FONT = 'PixelFont';
+
+/** A URL-safe file name for a resource name: letters, digits, dot, dash and underscore only. */
+export function resourceFile(name: string): string {
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, (ch) => `_${ch.codePointAt(0)?.toString(16)}_`);
+  return `${ASSET_DIR}/${safe}`;
+}
