@@ -1,0 +1,9 @@
+// Sword and stomp damage of the biter.
+// Rules on the engine's API only; no browser API here.
+
+import { eventList, type EventList } from '../../engine/events';
+import type { LevelConfig } from '../../data/levels';
+
+export function BiterDamage(_level: LevelConfig): EventList {
+  return eventList('BiterDamage', []);
+}

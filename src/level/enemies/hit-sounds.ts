@@ -1,0 +1,9 @@
+// The impact and stomp sounds.
+// Rules on the engine's API only; no browser API here.
+
+import { eventList, type EventList } from '../../engine/events';
+import type { LevelConfig } from '../../data/levels';
+
+export function HitSounds(_level: LevelConfig): EventList {
+  return eventList('HitSounds', []);
+}
