@@ -1,7 +1,16 @@
-// The project data: game settings, resources, global variables and the ordered scene list.
-// Plain data and pure functions only.
+// The project data: game settings, loading screen, icons, ad application ids, global variables,
+// the resource list (derived from the scenes' kinds and the sound list) and the thirteen scenes in
+// order, the title scene first. Plain data and pure functions only.
 
-import type { GameSettings, ProjectData } from '../engine/project';
+import type { GameSettings, IconData, KindData, LoadingScreenData, PackagingData, ProjectData, ResourceData, SceneData } from '../engine/project';
+import type { Value } from '../engine/values';
+import { PIXEL_FONT, resourceFile } from './resources';
+import { AD_APPLICATION_IDS, BANNER_AD_UNIT, REWARDED_AD_UNIT } from './settings';
+import { MUSIC_NAMES, SOUND_NAMES } from './sound-list';
+import { adTestScene } from './scenes/ad-test-scene';
+import { creditsScene, levelSelectScene } from './scenes/level-select-scene';
+import { levelScene } from './scenes/level-scene';
+import { titleScene } from './scenes/title-scene';
 
 export const GAME_SETTINGS: GameSettings = {
   windowWidth: 1520,
@@ -18,12 +27,96 @@ export const GAME_SETTINGS: GameSettings = {
   playableDevices: ['keyboard', 'gamepad'],
 };
 
-/** Until the shell scenes land: one empty title scene so that the game starts. */
+const WHITE = 0xffffff;
+
+export const LOADING_SCREEN: LoadingScreenData = {
+  backgroundColor: 0,
+  backgroundImage: '',
+  backgroundFadeInS: 0.2,
+  showEngineLogo: false,
+  logoStyle: 'light',
+  logoAndProgressFadeInS: 0.2,
+  logoAndProgressFadeInDelayS: 0.2,
+  minDurationS: 1.5,
+  showProgressBar: true,
+  progressBarColor: WHITE,
+  progressBarHeightPx: 20,
+  progressBarWidthPercent: 30,
+  progressBarMinWidthPx: 40,
+  progressBarMaxWidthPx: 200,
+};
+
+const ICON_SIZES: readonly [platform: string, sizes: number[]][] = [
+  ['android', [36, 48, 72, 96, 144, 192]],
+  ['desktop', [512]],
+  ['ios', [20, 29, 40, 50, 57, 58, 60, 72, 76, 80, 87, 100, 114, 120, 144, 152, 167, 180, 1024]],
+];
+
+export function appIcons(): IconData[] {
+  return ICON_SIZES.flatMap(([platform, sizes]) =>
+    sizes.map((sizePx) => ({ name: `${platform}-icon-${sizePx}`, platform, sizePx, file: `${platform}-icon-${sizePx}.png` })),
+  );
+}
+
+const PACKAGING: PackagingData = {
+  packageName: 'com.espada.platformer',
+  title: 'Espada',
+  description: '',
+  author: 'The Espada team',
+  authorAccounts: [],
+  projectId: 'espada-platformer',
+  lastBuildFolder: 'dist',
+  storedInOneFile: true,
+  usesSourceFiles: false,
+};
+
+/** Place 0 is read by no rule; 1 and 2 are the production banner and rewarded-video units. */
+export const GLOBAL_VARIABLES: Value[] = [0, BANNER_AD_UNIT, REWARDED_AD_UNIT];
+
+export const LEVEL_SCENE_NAMES = ['Nivel1', 'Nivel2', 'Nivel3', 'Nivel4', 'Nivel5', 'Nivel6', 'Nivel7', 'Nivel8', 'Nivel11'];
+
+export function buildScenes(): SceneData[] {
+  return [titleScene(), levelSelectScene(), creditsScene(), ...LEVEL_SCENE_NAMES.map(levelScene), adTestScene()];
+}
+
+function kindImages(kind: KindData): string[] {
+  if (kind.type === 'sprite') return kind.animations.flatMap((a) => a.frames.map((f) => f.image));
+  if (kind.type === 'tiled') return [kind.image];
+  return [];
+}
+
+/** Every image of every scene's kinds (once each, in first-use order), the sounds, the font. */
+export function buildResources(scenes: readonly SceneData[]): ResourceData[] {
+  const images = new Set<string>();
+  for (const scene of scenes) for (const kind of scene.kinds) for (const image of kindImages(kind)) images.add(image);
+  const resources: ResourceData[] = [...images].map((name) => ({
+    name,
+    file: resourceFile(name),
+    kind: 'image',
+    metadata: '',
+    userAdded: false,
+    smoothed: true,
+    alwaysLoaded: false,
+  }));
+  for (const name of SOUND_NAMES) {
+    const music = MUSIC_NAMES.has(name);
+    resources.push({ name, file: resourceFile(name), kind: 'audio', metadata: '', userAdded: false, preloadAsMusic: music, preloadAsSound: !music });
+  }
+  resources.push({ name: PIXEL_FONT, file: resourceFile(PIXEL_FONT), kind: 'font', metadata: '', userAdded: false });
+  return resources;
+}
+
 export function buildProject(): ProjectData {
+  const scenes = buildScenes();
   return {
     settings: GAME_SETTINGS,
-    resources: [],
-    globals: [0, '', ''],
-    scenes: [{ name: 'Menu', layers: [{ name: '' }, { name: 'Juego' }, { name: 'Interfaz', fitsDesign: true }], kinds: [], instances: [] }],
+    resources: buildResources(scenes),
+    globals: [...GLOBAL_VARIABLES],
+    scenes,
+    loadingScreen: LOADING_SCREEN,
+    icons: appIcons(),
+    adApplicationIds: { ...AD_APPLICATION_IDS },
+    resourceFolders: [],
+    packaging: PACKAGING,
   };
 }

@@ -126,6 +126,56 @@ export interface ResourceData {
   kind: 'image' | 'audio' | 'font';
   preloadAsMusic?: boolean;
   preloadAsSound?: boolean;
+  /** Editing data; never changes how the game plays. */
+  metadata?: string;
+  /** Added by hand rather than by the editing tool with an object. */
+  userAdded?: boolean;
+  /** Images: smoothed when scaled. */
+  smoothed?: boolean;
+  /** Images: kept loaded at all times. */
+  alwaysLoaded?: boolean;
+}
+
+/** The loading screen. Colours are 24-bit numbers, red in the highest byte. */
+export interface LoadingScreenData {
+  backgroundColor: number;
+  backgroundImage: string;
+  backgroundFadeInS: number;
+  showEngineLogo: boolean;
+  logoStyle: 'light' | 'dark';
+  /** The progress bar (and logo) fade in over this long, beginning after the delay. */
+  logoAndProgressFadeInS: number;
+  logoAndProgressFadeInDelayS: number;
+  /** The loading screen stays up at least this long, however fast the resources load. */
+  minDurationS: number;
+  showProgressBar: boolean;
+  progressBarColor: number;
+  progressBarHeightPx: number;
+  /** The bar's full width as a share of the screen width, held between the two limits. */
+  progressBarWidthPercent: number;
+  progressBarMinWidthPx: number;
+  progressBarMaxWidthPx: number;
+}
+
+export interface IconData {
+  /** Platform word, "-icon-" and size, such as "android-icon-36". */
+  name: string;
+  platform: string;
+  sizePx: number;
+  file: string;
+}
+
+/** Packaging and editing information; none of it changes how the game plays. */
+export interface PackagingData {
+  packageName: string;
+  title: string;
+  description: string;
+  author: string;
+  authorAccounts: string[];
+  projectId: string;
+  lastBuildFolder: string;
+  storedInOneFile: boolean;
+  usesSourceFiles: boolean;
 }
 
 export interface GameSettings {
@@ -149,6 +199,13 @@ export interface ProjectData {
   /** Global variables by place; the rules read them as text. */
   globals: Value[];
   scenes: SceneData[];
+  loadingScreen?: LoadingScreenData;
+  icons?: IconData[];
+  /** The ad network's application id per platform (the empty text where there is none). */
+  adApplicationIds?: { android: string; ios: string };
+  /** Resource folders of the editing tool; the game keeps none. */
+  resourceFolders?: string[];
+  packaging?: PackagingData;
 }
 
 /** Rejects a malformed project with a message naming the scene and the entry. */

@@ -1,0 +1,165 @@
+// The level select "Inicio" and the credits scene "Creditos" (the level select with five link
+// buttons and the credit lines): their kinds, where every object stands and the start values of
+// their scene variables. Plain data only.
+
+import type { KindData, PlacementData, SceneData } from '../../engine/project';
+import type { Value } from '../../engine/values';
+import {
+  LEVEL_BUTTON_W_PX,
+  LEVEL_COUNT,
+  SLOT_SHADOW_W_PX,
+  backButtonKind,
+  backgroundKinds,
+  creditTextKind,
+  creditsSpareKinds,
+  levelButtonKinds,
+  levelLabelKinds,
+  linkButtonKinds,
+  lockOverlayKinds,
+  sceneryKinds,
+  selectHeadingKinds,
+  slotShadowKind,
+} from '../kinds/shell-kinds';
+import { DIAMOND_SLOT_SIZE_PX, diamondSlotKinds } from '../kinds/diamond-slot';
+import { BACKDROP_W_PX, DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
+
+/** Centres of the grid's four columns and tops of its two rows (design pixels). */
+const COLUMN_CENTRES_PX = [310, 610, 910, 1210];
+const ROW_TOPS_PX = [180, 420];
+const SLOTS_BELOW_BUTTON_PX = 158;
+const SLOT_GAP_PX = 4;
+const LABEL_OFFSET_X_PX = 25;
+const LABEL_OFFSET_Y_PX = 27;
+const LINK_COLUMN_X_PX = 1404;
+const LINK_TOP_PX = 176;
+const LINK_STEP_PX = 96;
+
+const Z_BOARD = 0;
+const Z_BUTTON = 3;
+const Z_LABEL = 4;
+const Z_LOCK = 5;
+
+/** Scene variable holding the copy of Level K. */
+export const lockVariable = (level: number): string => `Candado${level}`;
+/** Scene variable holding the copy of Diamante L d: level 1 uses Diamante1 to Diamante3. */
+export const diamondVariable = (level: number, diamond: number): string =>
+  level === 1 ? `Diamante${diamond}` : `Diamante${level}${diamond}`;
+
+/** Where level L's button stands: its top left corner. */
+export function levelButtonAt(level: number): { x: number; y: number } {
+  const index = level - 1;
+  return { x: COLUMN_CENTRES_PX[index % 4] - LEVEL_BUTTON_W_PX / 2, y: ROW_TOPS_PX[Math.floor(index / 4)] };
+}
+
+function ui(kind: string, x: number, y: number, extra: Partial<PlacementData> = {}): PlacementData {
+  return { kind, x, y, layer: INTERFACE_LAYER, ...extra };
+}
+
+function levelTile(level: number): PlacementData[] {
+  const at = levelButtonAt(level);
+  const centre = at.x + LEVEL_BUTTON_W_PX / 2;
+  const slotsLeft = centre - (3 * DIAMOND_SLOT_SIZE_PX + 2 * SLOT_GAP_PX) / 2;
+  const slotsTop = at.y + SLOTS_BELOW_BUTTON_PX;
+  const placed: PlacementData[] = [
+    ui(`Nivel${level}`, at.x, at.y, { z: Z_BUTTON }),
+    ui(`Lv${level}`, centre - LABEL_OFFSET_X_PX, at.y + LABEL_OFFSET_Y_PX, { z: Z_LABEL }),
+    ui('SombraDiamante', centre - SLOT_SHADOW_W_PX / 2, slotsTop + DIAMOND_SLOT_SIZE_PX - 12, { z: Z_BUTTON }),
+  ];
+  for (let diamond = 1; diamond <= 3; diamond++) {
+    const x = slotsLeft + (diamond - 1) * (DIAMOND_SLOT_SIZE_PX + SLOT_GAP_PX);
+    placed.push(ui(`Dia${level}${diamond}`, x, slotsTop, { z: Z_LABEL }));
+  }
+  if (level >= 2) placed.push(ui(`C${level}`, at.x, at.y, { z: Z_LOCK }));
+  return placed;
+}
+
+function scenery(): PlacementData[] {
+  return [
+    { kind: 'Fondo1', x: 0, y: 0, width: BACKDROP_W_PX, height: 720, z: -10 },
+    { kind: 'Fondo4', x: 0, y: 30, width: BACKDROP_W_PX, height: 160, z: -9 },
+    { kind: 'Fondo2', x: 0, y: 300, width: BACKDROP_W_PX, height: 320, z: -8 },
+    { kind: 'Fondo3', x: 0, y: 440, width: BACKDROP_W_PX, height: 240, z: -7 },
+    { kind: 'Arbol1', x: 6, y: 466, z: -5 },
+    { kind: 'ArbustoPeque', x: 150, y: 634, z: -4 },
+    { kind: 'Arbol1', x: 1362, y: 466, z: -5 },
+    { kind: 'ArbustoPeque', x: 1290, y: 634, z: -4 },
+    { kind: 'Cesped', x: 0, y: 688, width: BACKDROP_W_PX, height: 32, z: -3 },
+  ];
+}
+
+function selectPlacements(heading: string): PlacementData[] {
+  const placed: PlacementData[] = [
+    ...scenery(),
+    ui('Pantalla', 170, 160, { width: 1180, height: 490, z: Z_BOARD, opacity: 215 }),
+    ui('Select', DESIGN_W_PX / 2 - 320, 36, { z: 1 }),
+    ui('Selectnivel', DESIGN_W_PX / 2 - (heading.length * 56 * 0.62) / 2, 60, { z: 2, text: heading }),
+    ui('Atras', 40, 36, { z: Z_BUTTON }),
+  ];
+  for (let level = 1; level <= LEVEL_COUNT; level++) placed.push(...levelTile(level));
+  return placed;
+}
+
+function selectKinds(): KindData[] {
+  return [
+    ...backgroundKinds(),
+    ...sceneryKinds(),
+    ...selectHeadingKinds(),
+    ...levelButtonKinds(),
+    ...levelLabelKinds(LEVEL_COUNT),
+    ...lockOverlayKinds(),
+    ...diamondSlotKinds(LEVEL_COUNT),
+    slotShadowKind(),
+    backButtonKind(),
+  ];
+}
+
+/** Every copy of the record starts at 0: a level not finished, a diamond not taken. */
+function selectVariables(): [string, Value][] {
+  const vars: [string, Value][] = [];
+  for (let level = 1; level <= LEVEL_COUNT; level++) vars.push([lockVariable(level), 0]);
+  for (let level = 1; level <= LEVEL_COUNT; level++) {
+    for (let diamond = 1; diamond <= 3; diamond++) vars.push([diamondVariable(level, diamond), 0]);
+  }
+  return vars;
+}
+
+/** Kinds of the level scenes that the level select shows as scenery (tiles) or declares. */
+export interface BorrowedKinds {
+  kinds: KindData[];
+  placements: PlacementData[];
+}
+
+export function levelSelectScene(borrowed: BorrowedKinds = { kinds: [], placements: [] }): SceneData {
+  return {
+    name: 'Inicio',
+    layers: SHELL_LAYERS,
+    kinds: [...selectKinds(), ...borrowed.kinds],
+    instances: [...selectPlacements('SELECT LEVEL'), ...borrowed.placements],
+    variables: selectVariables(),
+    background: SKY_COLOUR,
+  };
+}
+
+const CREDIT_LINES: [string, number, number][] = [
+  ['MADE BY THE ESPADA TEAM  -  THANK YOU FOR PLAYING!', 360, 666],
+  ['FOLLOW', 1392, 140],
+];
+
+function creditPlacements(): PlacementData[] {
+  const links = ['Twitter', 'Youtube', 'Instagram', 'Twitch', 'Facebook'];
+  const placed = links.map((kind, i) => ui(kind, LINK_COLUMN_X_PX, LINK_TOP_PX + i * LINK_STEP_PX, { z: Z_BUTTON }));
+  for (const [text, x, y] of CREDIT_LINES) placed.push(ui('CreditText', x, y, { z: Z_LABEL, text }));
+  return placed;
+}
+
+/** The credits scene; its Player (declared, never placed) comes with the borrowed level kinds. */
+export function creditsScene(borrowed: BorrowedKinds = { kinds: [], placements: [] }): SceneData {
+  return {
+    name: 'Creditos',
+    layers: SHELL_LAYERS,
+    kinds: [...selectKinds(), ...linkButtonKinds(), creditTextKind(), ...creditsSpareKinds(), ...borrowed.kinds],
+    instances: [...selectPlacements('CREDITS'), ...creditPlacements(), ...borrowed.placements],
+    variables: selectVariables(),
+    background: SKY_COLOUR,
+  };
+}
