@@ -1,0 +1,57 @@
+// The art registry and the one function the asset build calls: given an image that the project
+// data declares (kind, animation, frame, size), draw it at the art scale and bring it to exactly
+// the declared size. An image with no drawing gets a clean generic sprite and is reported, so
+// that a test can list what still needs drawing. Pure and deterministic.
+
+import { PAL } from './palette';
+import { Pixmap } from './pixmap';
+import { ART_SCALE } from './types';
+import type { ArtFrame, Drawer, FrameRequest, KindArt } from './types';
+import { HERO_ART } from './hero';
+
+export { Pixmap } from './pixmap';
+export { ART_SCALE } from './types';
+export type { FrameRequest } from './types';
+
+/** Every kind's art, merged; later tables never shadow earlier names (a test checks). */
+export const ART_TABLES: readonly KindArt[] = [HERO_ART];
+
+/** Drawings chosen by image name, for images that several kinds share. */
+export interface ImageArt {
+  match: RegExp;
+  draw: Drawer;
+}
+export const IMAGE_ART: ImageArt[] = [];
+
+export interface DrawnImage {
+  pixmap: Pixmap;
+  /** False when no drawing matched and the generic sprite stands in. */
+  drawn: boolean;
+}
+
+function findDrawer(req: FrameRequest): Drawer | undefined {
+  const byImage = IMAGE_ART.find((entry) => entry.match.test(req.image));
+  if (byImage) return byImage.draw;
+  for (const table of ART_TABLES) {
+    const drawer = table[req.kind];
+    if (drawer) return drawer;
+  }
+  return undefined;
+}
+
+/** The stand-in for an undrawn image: a framed on-palette block, never an eyesore. */
+const drawGeneric: Drawer = (pm, f) => {
+  pm.box(0, 0, f.w, f.h, PAL.panelLight, PAL.panel, PAL.ink);
+  pm.dither(1, 1, f.w - 2, f.h - 2, PAL.inkSoft);
+};
+
+/** Draws one declared image at its exact size. */
+export function drawImage(req: FrameRequest): DrawnImage {
+  const w = Math.max(1, Math.ceil(req.width / ART_SCALE));
+  const h = Math.max(1, Math.ceil(req.height / ART_SCALE));
+  const frame: ArtFrame = { ...req, w, h, phase: req.frames > 0 ? req.frame / req.frames : 0 };
+  const drawer = findDrawer(req);
+  const art = new Pixmap(w, h);
+  (drawer ?? drawGeneric)(art, frame);
+  return { pixmap: art.upscale(ART_SCALE, Math.max(1, Math.round(req.width)), Math.max(1, Math.round(req.height))), drawn: drawer !== undefined };
+}

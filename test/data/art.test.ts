@@ -1,0 +1,85 @@
+// The generated art: every image that the project data declares has a drawing of its own and
+// comes out at exactly its declared size, the same bytes every time; the app icons and manifest
+// match the icon list; everything together stays small.
+
+import { describe, expect, it } from 'vitest';
+import { buildProject } from '../../src/data/project';
+import { drawImage } from '../../src/data/art/index';
+import { ART_TABLES } from '../../src/data/art/index';
+import { APP_ICONS } from '../../src/data/icons';
+import { SOUND_RESOURCES, renderSound } from '../../src/data/sounds';
+import { collectImages } from '../../tools/lib/collect';
+import { renderImage } from '../../tools/lib/render-images';
+import { renderIcons, webManifest } from '../../tools/lib/icons';
+
+const ASSET_BUDGET_BYTES = 2 * 1024 * 1024;
+
+function pngSize(png: Buffer): { width: number; height: number } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+const project = buildProject();
+const { images, conflicts } = collectImages(project);
+
+describe('project images', () => {
+  it('every declared image has a drawing (the generic stand-in lists what is missing)', () => {
+    const undrawn = images.filter((req) => !drawImage(req).drawn).map((req) => `${req.kind}/${req.animation}: ${req.image}`);
+    expect(undrawn).toEqual([]);
+  });
+
+  it('no image is declared at two different sizes', () => {
+    expect(conflicts).toEqual([]);
+  });
+
+  it('every image comes out at its declared size, the same bytes twice', () => {
+    for (const req of images) {
+      const png = renderImage(req).png;
+      expect(pngSize(png), req.image).toEqual({ width: Math.round(req.width), height: Math.round(req.height) });
+      expect(renderImage(req).png.equals(png), req.image).toBe(true);
+    }
+  });
+
+  it('art tables never give one kind two drawings', () => {
+    const seen = new Set<string>();
+    for (const table of ART_TABLES) {
+      for (const name of Object.keys(table)) {
+        expect(seen.has(name), name).toBe(false);
+        seen.add(name);
+      }
+    }
+  });
+
+  it('draws an undeclared size cleanly: exact size, generic stand-in reported', () => {
+    const odd = drawImage({ kind: 'NoSuchKind', animation: 'x', frame: 0, frames: 1, image: 'NoSuchKind-x-0.png', width: 37, height: 19 });
+    expect(odd.drawn).toBe(false);
+    expect([odd.pixmap.width, odd.pixmap.height]).toEqual([37, 19]);
+    const hero = drawImage({ kind: 'Player', animation: 'run0', frame: 1, frames: 4, image: 'Player-run0-1.png', width: 30, height: 30 });
+    expect([hero.pixmap.width, hero.pixmap.height]).toEqual([30, 30]);
+  });
+});
+
+describe('app icons and manifest', () => {
+  it('renders all 26 icons at their sizes under their names', () => {
+    const icons = renderIcons();
+    expect(icons).toHaveLength(26);
+    for (const icon of icons) expect(pngSize(icon.png)).toEqual({ width: icon.sizePx, height: icon.sizePx });
+    expect(icons.map((i) => i.file)).toContain('android-icon-36.png');
+    expect(icons.map((i) => i.file)).toContain('ios-icon-1024.png');
+    expect(icons.map((i) => i.file)).toContain('desktop-icon-512.png');
+  });
+
+  it('names a landscape app and only icons that exist', () => {
+    const manifest = JSON.parse(webManifest()) as { orientation: string; icons: { src: string }[] };
+    expect(manifest.orientation).toBe('landscape');
+    const files = new Set(APP_ICONS.map((i) => i.file));
+    for (const icon of manifest.icons) expect(files.has(icon.src)).toBe(true);
+  });
+});
+
+describe('download size', () => {
+  it('keeps images and sounds together well under 2 MB', () => {
+    const imageBytes = images.reduce((sum, req) => sum + renderImage(req).png.length, 0);
+    const soundBytes = SOUND_RESOURCES.reduce((sum, s) => sum + renderSound(s.name).length, 0);
+    expect(imageBytes + soundBytes).toBeLessThan(ASSET_BUDGET_BYTES * 0.8);
+  });
+});
