@@ -10,7 +10,8 @@ export const TILE_SIZE_PX = 80;
 /**
  * In the order of the solid-tile group. The shape each piece stands for:
  * PlataformaTest a plain block; platinterno the inside of a mass; platarriba the top surface;
- * plataformaabajo the underside; platizquierda / platderecha the left / right faces;
+ * plataformaabajo the underside; platizquierda / platderecha the left / right ends and faces
+ * (patrollers turn back where they touch one, so a walkway that should keep them ends in these);
  * esquina1..4 the corners (top left, top right, bottom left, bottom right);
  * platpunto1..4 the inner corners (top left, top right, bottom left, bottom right);
  * Piedra a stone block; CajaMadera a wooden crate; CajaHierro an iron crate.
