@@ -5,6 +5,7 @@
 
 import type { KindData, SpriteKindData } from '../../engine/project';
 import { octagon, picture, rect, sprite, still, text } from './builder';
+import { diamondSlotKind } from './diamond-slot';
 
 /** Big enough for a thumb. */
 const GAMEPAD_BUTTON_PX = 140;
@@ -14,7 +15,6 @@ const GAMEPAD_BUTTON_PX = 140;
  */
 const GAMEPAD_MIDDLE = { x: GAMEPAD_BUTTON_PX / 2, y: GAMEPAD_BUTTON_PX / 2 };
 const HUD_TEXT_SIZE_PX = 36;
-const SLOT_SIZE_PX = 48;
 const FULL_HEALTH = 4;
 
 export const TOUCH_BUTTON_KINDS = ['Izquierda', 'Derecha', 'Arriba', 'FireRoundButton', 'Ataque'] as const;
@@ -41,13 +41,12 @@ export function diamondMarks(levelNumber: number): [number, number, number] {
   return [10 * levelNumber + 1, 10 * levelNumber + 2, 10 * levelNumber + 3];
 }
 
-/** Slot d of the level's HUD: "0" (empty) first, then the level's mark for diamond d (filled). */
+/**
+ * Slot d of the level's HUD, `Dia1<d>` in every level: a diamond slot sprite like the level
+ * select's, with the same pictures, showing "0" (empty, first) or the level's mark for diamond d.
+ */
 function diamondSlot(diamond: number, mark: number): SpriteKindData {
-  return sprite(`Dia1${diamond}`, {
-    width: SLOT_SIZE_PX,
-    height: SLOT_SIZE_PX,
-    animations: [still('0'), still(String(mark))],
-  });
+  return diamondSlotKind(1, diamond, [mark]);
 }
 
 export function hudKinds(levelNumber: number): KindData[] {

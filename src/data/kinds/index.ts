@@ -15,7 +15,6 @@ import { tileKinds } from './tiles';
 
 export { levelGroups, LEVEL_GROUPS, INVERTED_SAW_KINDS, hasInvertedSaws } from './groups';
 export { diamondMarks } from './hud';
-export { shellDiamondSlot, shellDiamondSlots } from './diamond-slots';
 
 export const LEVEL_SCENE_NAMES = ['Nivel1', 'Nivel2', 'Nivel3', 'Nivel4', 'Nivel5', 'Nivel6', 'Nivel7', 'Nivel8', 'Nivel11'] as const;
 
