@@ -1,5 +1,6 @@
 // Behaviours: per-instance state machines stepped by the engine after the rules, in one fixed order.
-// Each behaviour type lives in its own file under behaviours/. No browser API here.
+// Each behaviour type lives in its own file under behaviours/, and behaviours/index.ts holds the
+// table of the built-in types. No browser API here.
 
 import type { BehaviourData } from './project';
 import type { Instance } from './instance';
@@ -9,6 +10,11 @@ export abstract class Behaviour {
   /** The name rules use, such as "PlatformerObject". */
   readonly name: string;
   readonly owner: Instance;
+  /**
+   * True for a behaviour that moves its owner by the owner's forces in its own step (through its
+   * collision resolution); the frame then leaves those forces to it instead of moving freely.
+   */
+  readonly appliesOwnerForces: boolean = false;
 
   constructor(owner: Instance, name: string) {
     this.owner = owner;
@@ -26,22 +32,13 @@ export type BehaviourFactory = (owner: Instance, data: BehaviourData, scene: Sce
 
 /**
  * The behaviour types in the order the frame steps them. The order is written once, here:
- * movement first (it reads the simulated keys the rules gave), then firing, then blinking, then health.
+ * movement first (it reads the simulated keys the rules gave and applies its owner's forces), then
+ * firing, then blinking, then health, and the parallax of backgrounds last, once the cameras are set.
  */
 export const BEHAVIOUR_STEP_ORDER = ['PlatformerObject', 'FireBullet', 'Flash', 'Health', 'Parallax'] as const;
 
-const factories = new Map<string, BehaviourFactory>();
+export type BehaviourType = (typeof BEHAVIOUR_STEP_ORDER)[number];
 
-export function registerBehaviour(type: string, factory: BehaviourFactory): void {
-  factories.set(type, factory);
-}
-
-export function createBehaviour(owner: Instance, data: BehaviourData, scene: SceneRuntime): Behaviour {
-  const factory = factories.get(data.type);
-  if (!factory) throw new Error(`Unknown behaviour type "${data.type}" on kind "${owner.kind.name}".`);
-  return factory(owner, data, scene);
-}
-
-export function hasBehaviourType(type: string): boolean {
-  return factories.has(type);
+export function isBehaviourType(type: string): type is BehaviourType {
+  return (BEHAVIOUR_STEP_ORDER as readonly string[]).includes(type);
 }

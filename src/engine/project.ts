@@ -3,6 +3,7 @@
 // kinds, placed instances, scene variables and object groups. No browser API here.
 
 import type { Value } from './values';
+import { BEHAVIOUR_STEP_ORDER, isBehaviourType } from './behaviour';
 
 export interface Point {
   x: number;
@@ -228,6 +229,7 @@ function validateScene(scene: SceneData): void {
     if (kind.type === 'sprite' && kind.animations.length === 0) {
       throw new Error(`${where}: sprite kind "${kind.name}" has no animation.`);
     }
+    validateBehaviours(where, kind);
   }
   const layers = new Set<string>();
   for (const layer of scene.layers) {
@@ -252,4 +254,17 @@ function validateScene(scene: SceneData): void {
       throw new Error(`${where}: instance ${index} (${placement.kind}) is on unknown layer "${placement.layer}".`);
     }
   });
+}
+
+function validateBehaviours(where: string, kind: KindData): void {
+  const names = new Set<string>();
+  for (const behaviour of kind.behaviours ?? []) {
+    if (!isBehaviourType(behaviour.type)) {
+      const known = BEHAVIOUR_STEP_ORDER.join(', ');
+      throw new Error(`${where}: kind "${kind.name}" has behaviour type "${behaviour.type}", not one of ${known}.`);
+    }
+    const name = behaviour.name ?? behaviour.type;
+    if (names.has(name)) throw new Error(`${where}: kind "${kind.name}" has two behaviours named "${name}".`);
+    names.add(name);
+  }
 }

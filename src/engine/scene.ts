@@ -7,7 +7,8 @@ import { Instance, type InstanceHost } from './instance';
 import { Layer, type View } from './layer';
 import { SpatialGrid } from './spatial';
 import { Variables } from './values';
-import { BEHAVIOUR_STEP_ORDER, createBehaviour, type Behaviour } from './behaviour';
+import { BEHAVIOUR_STEP_ORDER, type Behaviour } from './behaviour';
+import { createBehaviour } from './behaviours/index';
 import { secondsToTicks } from './time';
 import type { Box } from './geometry';
 import type { GameServices } from './game-services';
@@ -37,6 +38,7 @@ export class SceneRuntime implements InstanceHost {
   private readonly forced = new Set<Instance>();
   private triggerPrevious = new Set<string>();
   private triggerCurrent = new Set<string>();
+  private readonly extent: Box;
 
   constructor(data: SceneData, services: GameServices) {
     this.name = data.name;
@@ -55,6 +57,25 @@ export class SceneRuntime implements InstanceHost {
     this.layers = layerData.map((l) => new Layer(l, services.view));
     for (const layer of this.layers) this.layerByName.set(layer.name, layer);
     for (const placement of data.instances) this.place(placement);
+    this.extent = this.placedExtent();
+  }
+
+  /** The box around every instance the layout placed on a scrolling layer (not interface layers). */
+  get levelExtent(): Box {
+    return this.extent;
+  }
+
+  private placedExtent(): Box {
+    const extent = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+    for (const instance of this.ordered) {
+      if (this.layerByName.get(instance.layer)?.fitsDesign) continue;
+      const box = instance.box();
+      extent.minX = Math.min(extent.minX, box.minX);
+      extent.minY = Math.min(extent.minY, box.minY);
+      extent.maxX = Math.max(extent.maxX, box.maxX);
+      extent.maxY = Math.max(extent.maxY, box.maxY);
+    }
+    return extent.minX <= extent.maxX ? extent : { minX: 0, minY: 0, maxX: this.view.width, maxY: this.view.height };
   }
 
   get view(): View {
@@ -218,7 +239,10 @@ export class SceneRuntime implements InstanceHost {
     }
   }
 
-  /** Steps the behaviours in their fixed order, then the forces of instances without movement. */
+  /**
+   * Steps the behaviours in their fixed order, then moves by their forces the instances that no
+   * behaviour moves (a platformer applies its owner's forces itself, through its collisions).
+   */
   stepBehaviours(dtS: number): void {
     for (const type of BEHAVIOUR_STEP_ORDER) {
       // A step may create or delete instances: walk a copy.
@@ -228,7 +252,7 @@ export class SceneRuntime implements InstanceHost {
     }
     for (const instance of [...this.forced]) {
       if (!instance.alive) continue;
-      if (!instance.behaviours.has('PlatformerObject')) {
+      if (!movesByOwnForces(instance)) {
         const f = instance.resultantForce();
         instance.lastMoveX = f.x * dtS;
         instance.lastMoveY = f.y * dtS;
@@ -249,4 +273,9 @@ export class SceneRuntime implements InstanceHost {
   behavioursOfType(type: string): readonly Behaviour[] {
     return this.behaviourLists.get(type) ?? [];
   }
+}
+
+function movesByOwnForces(instance: Instance): boolean {
+  for (const behaviour of instance.behaviours.values()) if (behaviour.appliesOwnerForces) return true;
+  return false;
 }

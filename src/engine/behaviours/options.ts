@@ -29,11 +29,15 @@ export interface HealthOptions {
 export interface FlashOptions {
   /** Time between two visibility toggles while blinking. */
   blinkPeriodS?: number;
+  /** The opacity (0 to 255) of the dim half of each blink. */
+  blinkOpacity?: number;
 }
 
 export interface FireBulletOptions {
   /** Shortest time between two shots. */
   cooldownS?: number;
+  /** Bullets farther than this outside the level's extent are removed. */
+  offLevelMarginPx?: number;
 }
 
 export interface ParallaxOptions {
