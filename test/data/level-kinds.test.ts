@@ -255,7 +255,9 @@ describe('behaviours and variables', () => {
   it.each(['Fondo1', 'Fondo2', 'Fondo3', 'Fondo4'])('%s is a tiled parallax background', (name) => {
     const kind = NIVEL2.get(name);
     expect(kind?.type).toBe('tiled');
-    expect(kind?.behaviours?.[0].type).toBe('Parallax');
+    expect(kind?.behaviours?.[0]).toMatchObject({ type: 'Parallax', options: { followLayer: 'Juego' } });
+    const factor = Number(kind?.behaviours?.[0].options?.factor);
+    expect(factor > 0 && factor < 1).toBe(true);
   });
 });
 

@@ -1,31 +1,20 @@
-// Scenery that no rule touches: the four parallax backgrounds and the trees, bushes and grass
-// placed on the play layer. Plain data only.
+// Scenery that no rule touches: the four backgrounds, which follow the play camera by parallax,
+// and the trees, bushes and grass. The pictures are the title scene's own, so the landscape looks
+// the same behind the title and in the levels and is drawn once. Plain data only.
 
 import type { KindData } from '../../engine/project';
 import { parallax } from './behaviours';
-import { picture, tiled } from './builder';
+import { backgroundKinds, sceneryKinds as titleSceneryKinds } from './shell-kinds';
 
-/** Far to near: sky, mountains, hills, forest edge. Each texture repeats across the view. */
-const BACKGROUNDS: readonly { name: string; factor: number }[] = [
-  { name: 'Fondo1', factor: 0.1 },
-  { name: 'Fondo2', factor: 0.25 },
-  { name: 'Fondo3', factor: 0.4 },
-  { name: 'Fondo4', factor: 0.6 },
-];
-const BACKGROUND_TEXTURE_WIDTH_PX = 760;
-const BACKGROUND_TEXTURE_HEIGHT_PX = 720;
+/** How far each background moves with the play camera, back to front (sky, far hills, near hills, clouds). */
+const PARALLAX_FACTORS: Readonly<Record<string, number>> = { Fondo1: 0.05, Fondo2: 0.2, Fondo3: 0.35, Fondo4: 0.12 };
+const PROPS = new Set(['Arbol1', 'ArbustoPeque', 'Cesped']);
 
 export function sceneryKinds(): KindData[] {
-  return [
-    ...BACKGROUNDS.map((b) =>
-      tiled(b.name, {
-        width: BACKGROUND_TEXTURE_WIDTH_PX,
-        height: BACKGROUND_TEXTURE_HEIGHT_PX,
-        behaviours: [parallax({ factor: b.factor, followLayer: 'Juego' })],
-      }),
-    ),
-    picture('Arbol1', { width: 192, height: 288 }),
-    picture('ArbustoPeque', { width: 96, height: 64 }),
-    picture('Cesped', { width: 80, height: 32 }),
-  ];
+  const backgrounds = backgroundKinds().map((kind) => ({
+    ...kind,
+    behaviours: [parallax({ factor: PARALLAX_FACTORS[kind.name], followLayer: 'Juego' })],
+  }));
+  // The title scene's fire is scenery; in a level `Fuego` is the hazard, so it is not taken here.
+  return [...backgrounds, ...titleSceneryKinds().filter((kind) => PROPS.has(kind.name))];
 }
