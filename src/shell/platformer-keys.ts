@@ -8,8 +8,8 @@ import { each } from '../engine/actions';
 export function simulateRightKey(ref: string): Action {
   return each(ref, (instance) => {
     const platformer = instance.behaviours.get('PlatformerObject');
-    if (platformer && 'simulateControl' in platformer && typeof platformer.simulateControl === 'function') {
-      platformer.simulateControl('Right');
+    if (platformer && 'simulateKey' in platformer && typeof platformer.simulateKey === 'function') {
+      platformer.simulateKey('Right');
     }
   });
 }

@@ -9,19 +9,22 @@ import {
   LEVEL_COUNT,
   SLOT_SHADOW_W_PX,
   backButtonKind,
-  backgroundKinds,
   creditTextKind,
   creditsSpareKinds,
   levelButtonKinds,
   levelLabelKinds,
   linkButtonKinds,
   lockOverlayKinds,
-  sceneryKinds,
+  rButtonKind,
   selectHeadingKinds,
   slotShadowKind,
 } from '../kinds/shell-kinds';
 import { DIAMOND_SLOT_SIZE_PX, diamondSlotKinds } from '../kinds/diamond-slot';
 import { BACKDROP_W_PX, DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
+import { declaredPlayerKind, shellScenery, shellTiles } from './borrowed-kinds';
+import { TILE_SIZE_PX } from '../kinds/tiles';
+
+const GROUND_TOP_PX = 640;
 
 /** Centres of the grid's four columns and tops of its two rows (design pixels). */
 const COLUMN_CENTRES_PX = [310, 610, 910, 1210];
@@ -73,18 +76,20 @@ function levelTile(level: number): PlacementData[] {
   return placed;
 }
 
+/** Ground across the bottom, trees at the sides and the parallax backdrop behind the board. */
 function scenery(): PlacementData[] {
-  return [
-    { kind: 'Fondo1', x: 0, y: 0, width: BACKDROP_W_PX, height: 720, z: -10 },
-    { kind: 'Fondo4', x: 0, y: 30, width: BACKDROP_W_PX, height: 160, z: -9 },
-    { kind: 'Fondo2', x: 0, y: 300, width: BACKDROP_W_PX, height: 320, z: -8 },
-    { kind: 'Fondo3', x: 0, y: 440, width: BACKDROP_W_PX, height: 240, z: -7 },
-    { kind: 'Arbol1', x: 6, y: 466, z: -5 },
-    { kind: 'ArbustoPeque', x: 150, y: 634, z: -4 },
-    { kind: 'Arbol1', x: 1362, y: 466, z: -5 },
-    { kind: 'ArbustoPeque', x: 1290, y: 634, z: -4 },
-    { kind: 'Cesped', x: 0, y: 688, width: BACKDROP_W_PX, height: 32, z: -3 },
-  ];
+  const placed: PlacementData[] = [1, 2, 3, 4].map((n) => ({ kind: `Fondo${n}`, x: 0, y: 0, z: -11 + n }));
+  for (let x = 0; x < BACKDROP_W_PX; x += TILE_SIZE_PX) placed.push({ kind: 'platarriba', x, y: GROUND_TOP_PX, z: -2 });
+  for (let x = 40; x < BACKDROP_W_PX; x += 5 * TILE_SIZE_PX) placed.push({ kind: 'Cesped', x, y: GROUND_TOP_PX - 32, z: -3 });
+  placed.push(
+    { kind: 'Arbol1', x: 4, y: GROUND_TOP_PX - 288, z: -5 },
+    { kind: 'ArbustoPeque', x: 180, y: GROUND_TOP_PX - 64, z: -4 },
+    { kind: 'CajaMadera', x: 100, y: GROUND_TOP_PX - TILE_SIZE_PX, z: -3 },
+    { kind: 'Arbol1', x: 1330, y: GROUND_TOP_PX - 288, z: -5 },
+    { kind: 'ArbustoPeque', x: 1250, y: GROUND_TOP_PX - 64, z: -4 },
+    { kind: 'Piedra', x: 1440, y: GROUND_TOP_PX - TILE_SIZE_PX, z: -3 },
+  );
+  return placed;
 }
 
 function selectPlacements(heading: string): PlacementData[] {
@@ -101,8 +106,9 @@ function selectPlacements(heading: string): PlacementData[] {
 
 function selectKinds(): KindData[] {
   return [
-    ...backgroundKinds(),
-    ...sceneryKinds(),
+    ...shellScenery(),
+    ...shellTiles(),
+    rButtonKind(),
     ...selectHeadingKinds(),
     ...levelButtonKinds(),
     ...levelLabelKinds(LEVEL_COUNT),
@@ -123,18 +129,12 @@ function selectVariables(): [string, Value][] {
   return vars;
 }
 
-/** Kinds of the level scenes that the level select shows as scenery (tiles) or declares. */
-export interface BorrowedKinds {
-  kinds: KindData[];
-  placements: PlacementData[];
-}
-
-export function levelSelectScene(borrowed: BorrowedKinds = { kinds: [], placements: [] }): SceneData {
+export function levelSelectScene(): SceneData {
   return {
     name: 'Inicio',
     layers: SHELL_LAYERS,
-    kinds: [...selectKinds(), ...borrowed.kinds],
-    instances: [...selectPlacements('SELECT LEVEL'), ...borrowed.placements],
+    kinds: selectKinds(),
+    instances: selectPlacements('SELECT LEVEL'),
     variables: selectVariables(),
     background: SKY_COLOUR,
   };
@@ -152,13 +152,13 @@ function creditPlacements(): PlacementData[] {
   return placed;
 }
 
-/** The credits scene; its Player (declared, never placed) comes with the borrowed level kinds. */
-export function creditsScene(borrowed: BorrowedKinds = { kinds: [], placements: [] }): SceneData {
+/** The credits scene: the level select with the link buttons and the credit lines. */
+export function creditsScene(): SceneData {
   return {
     name: 'Creditos',
     layers: SHELL_LAYERS,
-    kinds: [...selectKinds(), ...linkButtonKinds(), creditTextKind(), ...creditsSpareKinds(), ...borrowed.kinds],
-    instances: [...selectPlacements('CREDITS'), ...creditPlacements(), ...borrowed.placements],
+    kinds: [...selectKinds(), ...linkButtonKinds(), creditTextKind(), ...creditsSpareKinds(), declaredPlayerKind()],
+    instances: [...selectPlacements('CREDITS'), ...creditPlacements()],
     variables: selectVariables(),
     background: SKY_COLOUR,
   };

@@ -4,10 +4,9 @@
 import type { KindData, PlacementData, SceneData } from '../../engine/project';
 import {
   MENU_BUTTON_W_PX,
-  backgroundKinds,
   levelButtonKinds,
   levelLabelKinds,
-  sceneryKinds,
+  rButtonKind,
   slotShadowKind,
   titleButtonKinds,
   titlePanelKinds,
@@ -15,6 +14,8 @@ import {
 } from '../kinds/shell-kinds';
 import { diamondSlotKinds } from '../kinds/diamond-slot';
 import { DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
+import { enemyFigureKinds, fireKind, runnerKind, shellScenery, shellTiles } from './borrowed-kinds';
+import { TILE_SIZE_PX } from '../kinds/tiles';
 
 /** The world the camera may show: the base layer's camera stays within it. */
 export const TITLE_WORLD = { left: 0, top: 0, right: 12400, bottom: 720 } as const;
@@ -27,6 +28,8 @@ const TITLE_LEVELS = 5;
 const BUTTON_TOP_PX = 300;
 const BUTTON_GAP_PX = 40;
 const SCENERY_STEP_PX = 760;
+/** The runner's feet rest here when it stands at its start (96 px tall, put at Y 560). */
+const GROUND_TOP_PX = 656;
 
 function ui(kind: string, x: number, y: number, extra: Partial<PlacementData> = {}): PlacementData {
   return { kind, x, y, layer: INTERFACE_LAYER, ...extra };
@@ -60,37 +63,46 @@ function titleInterface(): PlacementData[] {
   ];
 }
 
-/** The long landscape behind the run: sky and hills across the whole world, trees and bushes. */
-function titleScenery(groundTopPx: number): PlacementData[] {
-  const width = TITLE_WORLD.right;
-  const placed: PlacementData[] = [
-    { kind: 'Fondo1', x: 0, y: 0, width, height: 720, z: -10 },
-    { kind: 'Fondo4', x: 0, y: 30, width, height: 160, z: -9 },
-    { kind: 'Fondo2', x: 0, y: groundTopPx - 340, width, height: 320, z: -8 },
-    { kind: 'Fondo3', x: 0, y: groundTopPx - 220, width, height: 240, z: -7 },
-  ];
-  for (let x = 200; x < width; x += SCENERY_STEP_PX) {
-    placed.push({ kind: 'Arbol1', x, y: groundTopPx - 224, z: -5 });
-    placed.push({ kind: 'ArbustoPeque', x: x + 300, y: groundTopPx - 56, z: -4 });
-    placed.push({ kind: 'Cesped', x: x + 420, y: groundTopPx - 32, width: 256, height: 32, z: -3 });
+/** The parallax backdrop and, along the whole run, trees, bushes, grass and fires behind it. */
+function titleScenery(): PlacementData[] {
+  const placed: PlacementData[] = [1, 2, 3, 4].map((n) => ({ kind: `Fondo${n}`, x: 0, y: 0, z: -11 + n }));
+  for (let x = 200; x < TITLE_WORLD.right; x += SCENERY_STEP_PX) {
+    placed.push({ kind: 'Arbol1', x, y: GROUND_TOP_PX - 288, z: -5 });
+    placed.push({ kind: 'ArbustoPeque', x: x + 300, y: GROUND_TOP_PX - 64, z: -4 });
+    placed.push({ kind: 'Cesped', x: x + 440, y: GROUND_TOP_PX - 32, z: -3 });
   }
-  for (let x = 1900; x < width; x += 3 * SCENERY_STEP_PX) placed.push({ kind: 'Fuego', x, y: groundTopPx - 64, z: -2 });
+  for (let x = 2300; x < TITLE_WORLD.right; x += 3 * SCENERY_STEP_PX) placed.push({ kind: 'Fuego', x, y: GROUND_TOP_PX - 80, z: -2 });
   return placed;
 }
 
-/** Level kinds the title scene borrows (runner, ground tiles, enemy figures) with their placements. */
-export interface TitleWorld {
-  kinds: KindData[];
-  placements: PlacementData[];
-  groundTopPx: number;
+/**
+ * The ground the runner walks on, from the world's left edge to its right edge, with crates behind
+ * the start and a stone past the wrap line, where the runner never reaches; the runner; the two
+ * enemy figures on its way (they are not in its way: it runs through them).
+ */
+function titleWorld(): PlacementData[] {
+  const placed: PlacementData[] = [];
+  for (let x = 0; x < TITLE_WORLD.right; x += TILE_SIZE_PX) placed.push({ kind: 'platarriba', x, y: GROUND_TOP_PX });
+  placed.push(
+    { kind: 'CajaMadera', x: 560, y: GROUND_TOP_PX - TILE_SIZE_PX },
+    { kind: 'CajaHierro', x: 640, y: GROUND_TOP_PX - TILE_SIZE_PX },
+    { kind: 'CajaMadera', x: 600, y: GROUND_TOP_PX - 2 * TILE_SIZE_PX },
+    { kind: 'Piedra', x: ATTRACT_WRAP_X_PX + 800, y: GROUND_TOP_PX - TILE_SIZE_PX },
+    { kind: 'Player', x: ATTRACT_START.x, y: ATTRACT_START.y, z: 2 },
+    { kind: 'Enemigo4', x: 3400, y: GROUND_TOP_PX - 96, z: 1 },
+    { kind: 'Enemigo42', x: 6100, y: GROUND_TOP_PX - 96, z: 1 },
+  );
+  return placed;
 }
 
-const NO_WORLD: TitleWorld = { kinds: [], placements: [], groundTopPx: 640 };
-
-export function titleScene(world: TitleWorld = NO_WORLD): SceneData {
+export function titleScene(): SceneData {
   const kinds: KindData[] = [
-    ...backgroundKinds(),
-    ...sceneryKinds(),
+    ...shellScenery(),
+    fireKind(),
+    ...shellTiles(),
+    runnerKind(),
+    ...enemyFigureKinds(),
+    rButtonKind(),
     ...titleTextKinds(),
     ...titlePanelKinds(),
     ...titleButtonKinds(),
@@ -98,13 +110,12 @@ export function titleScene(world: TitleWorld = NO_WORLD): SceneData {
     ...levelLabelKinds(TITLE_LEVELS),
     ...diamondSlotKinds(TITLE_LEVELS),
     slotShadowKind(),
-    ...world.kinds,
   ];
   return {
     name: 'Menu',
     layers: SHELL_LAYERS,
     kinds,
-    instances: [...titleScenery(world.groundTopPx), ...world.placements, ...titleInterface()],
+    instances: [...titleScenery(), ...titleWorld(), ...titleInterface()],
     background: SKY_COLOUR,
   };
 }
