@@ -6,11 +6,13 @@ import type { GameSettings, IconData, KindData, LoadingScreenData, PackagingData
 import type { Value } from '../engine/values';
 import { PIXEL_FONT, resourceFile } from './resources';
 import { AD_APPLICATION_IDS, BANNER_AD_UNIT, REWARDED_AD_UNIT } from './settings';
-import { MUSIC_NAMES, SOUND_NAMES } from './sound-list';
+import { SOUND_RESOURCES } from './sounds';
+import { APP_ICONS } from './icons';
 import { adTestScene } from './scenes/ad-test-scene';
 import { creditsScene, levelSelectScene } from './scenes/level-select-scene';
 import { levelScene } from './scenes/level-scene';
 import { titleScene } from './scenes/title-scene';
+import { LEVEL_SCENE_NAMES } from './kinds/index';
 
 export const GAME_SETTINGS: GameSettings = {
   windowWidth: 1520,
@@ -46,16 +48,8 @@ export const LOADING_SCREEN: LoadingScreenData = {
   progressBarMaxWidthPx: 200,
 };
 
-const ICON_SIZES: readonly [platform: string, sizes: number[]][] = [
-  ['android', [36, 48, 72, 96, 144, 192]],
-  ['desktop', [512]],
-  ['ios', [20, 29, 40, 50, 57, 58, 60, 72, 76, 80, 87, 100, 114, 120, 144, 152, 167, 180, 1024]],
-];
-
 export function appIcons(): IconData[] {
-  return ICON_SIZES.flatMap(([platform, sizes]) =>
-    sizes.map((sizePx) => ({ name: `${platform}-icon-${sizePx}`, platform, sizePx, file: `${platform}-icon-${sizePx}.png` })),
-  );
+  return APP_ICONS.map((icon) => ({ name: icon.key, platform: icon.platform, sizePx: icon.sizePx, file: icon.file }));
 }
 
 const PACKAGING: PackagingData = {
@@ -73,7 +67,7 @@ const PACKAGING: PackagingData = {
 /** Place 0 is read by no rule; 1 and 2 are the production banner and rewarded-video units. */
 export const GLOBAL_VARIABLES: Value[] = [0, BANNER_AD_UNIT, REWARDED_AD_UNIT];
 
-export const LEVEL_SCENE_NAMES = ['Nivel1', 'Nivel2', 'Nivel3', 'Nivel4', 'Nivel5', 'Nivel6', 'Nivel7', 'Nivel8', 'Nivel11'];
+
 
 export function buildScenes(): SceneData[] {
   return [titleScene(), levelSelectScene(), creditsScene(), ...LEVEL_SCENE_NAMES.map(levelScene), adTestScene()];
@@ -98,8 +92,7 @@ export function buildResources(scenes: readonly SceneData[]): ResourceData[] {
     smoothed: true,
     alwaysLoaded: false,
   }));
-  for (const name of SOUND_NAMES) {
-    const music = MUSIC_NAMES.has(name);
+  for (const { name, music } of SOUND_RESOURCES) {
     resources.push({ name, file: resourceFile(name), kind: 'audio', metadata: '', userAdded: false, preloadAsMusic: music, preloadAsSound: !music });
   }
   resources.push({ name: PIXEL_FONT, file: resourceFile(PIXEL_FONT), kind: 'font', metadata: '', userAdded: false });

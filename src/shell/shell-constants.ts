@@ -5,4 +5,3 @@
 export const PROGRESS_ELEMENT = 'Jugador';
 /** The channel that carries the title music; the shell's buttons stop it on their way out. */
 export const TITLE_MUSIC_CHANNEL = 10;
-export const TITLE_MUSIC = 'Pelnaro_011_Fallen_leaves.mp3';

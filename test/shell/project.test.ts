@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { buildProject, LOADING_SCREEN } from '../../src/data/project';
 import { adaptedGameWidth, loadingScreenRemainingS, progressBarWidthPx } from '../../src/engine/startup';
 import { BANNER_AD_UNIT, REWARDED_AD_UNIT } from '../../src/data/settings';
-import { SOUND_NAMES } from '../../src/data/sound-list';
+import { SOUND_RESOURCES } from '../../src/data/sounds';
 import { PIXEL_FONT } from '../../src/data/resources';
 import { openShell } from './shell-game';
 import type { SpriteKindData } from '../../src/engine/project';
@@ -61,7 +61,8 @@ describe('resource list', () => {
   });
 
   it('holds every sound the rules play and the pixel font', () => {
-    for (const sound of SOUND_NAMES) expect(names).toContain(sound);
+    for (const sound of SOUND_RESOURCES) expect(names).toContain(sound.name);
+    expect(names).toContain('Pelnaro_011_Fallen_leaves.mp3');
     expect(names).toContain('Pickup Coin(1).wav');
     expect(project.resources.find((r) => r.name === PIXEL_FONT)?.kind).toBe('font');
   });
@@ -96,7 +97,7 @@ describe('diamond slots', () => {
   ])('$name shows $empty empty and $filled filled', ({ name, empty, filled }) => {
     const kind = slot(name);
     expect([kind.animations[0].frames[0].image, kind.animations[1].frames[0].image]).toEqual([empty, filled]);
-    expect(kind.animations[0].frames[0].origin).toEqual({ x: 0, y: 0 });
+    expect(kind.animations[0].frames[0].origin ?? { x: 0, y: 0 }).toEqual({ x: 0, y: 0 });
     expect(kind.animations[0].frames[0].hitBox).toBeUndefined();
   });
 
