@@ -10,14 +10,14 @@ import { PRIVACY_POLICY_URL } from '../data/settings';
 import { ATTRACT_START, ATTRACT_WRAP_X_PX, TITLE_WORLD } from '../data/scenes/title-scene';
 import { TITLE_MUSIC_CHANNEL } from './shell-constants';
 import { TITLE_MUSIC } from '../data/sounds';
-import { simulateRightKey } from './platformer-keys';
+import { simulateKey } from '../engine/behaviours/rules';
 
 const TITLE_MUSIC_VOLUME = 90;
 
 /** Keeps every runner walking right and the enemy figures facing it. */
 export function attractRun(): EventList {
   return eventList('AttractRun', [
-    event({ then: [simulateRightKey('Player'), setMirrored('Enemigo4', true), setMirrored('Enemigo42', true)] }),
+    event({ then: [simulateKey('Player', 'Right'), setMirrored('Enemigo4', true), setMirrored('Enemigo42', true)] }),
   ]);
 }
 

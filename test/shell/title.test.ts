@@ -52,8 +52,10 @@ describe('attract run', () => {
     game.frame();
     expect(second.x).toBeLessThan(START.x + 20);
     expect(first.x).toBeGreaterThan(START.x + 20);
+    // The camera is centred by the rules, before this frame's move: on the first, moved ahead by its last move.
+    const expected = first.centerX + first.lastMoveX;
     game.frame();
-    expect(game.scene.layer('')?.cameraX).toBeCloseTo(first.centerX + first.lastMoveX, 0);
+    expect(game.scene.layer('')?.cameraX).toBeCloseTo(expected, 6);
   });
 
   it('the camera stays within the world and follows the runner sideways only', () => {

@@ -19,7 +19,7 @@ import {
   selectHeadingKinds,
   slotShadowKind,
 } from '../kinds/shell-kinds';
-import { SLOT_SIZE_PX as DIAMOND_SLOT_SIZE_PX, shellDiamondSlots } from '../kinds/diamond-slots';
+import { DIAMOND_SLOT_SIZE_PX, diamondSlotKinds } from '../kinds/diamond-slot';
 import { BACKDROP_W_PX, DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
 import { declaredPlayerKind, shellScenery, shellTiles } from './borrowed-kinds';
 import { TILE_SIZE_PX } from '../kinds/tiles';
@@ -113,7 +113,7 @@ function selectKinds(): KindData[] {
     ...levelButtonKinds(),
     ...levelLabelKinds(LEVEL_COUNT),
     ...lockOverlayKinds(),
-    ...shellDiamondSlots(1, LEVEL_COUNT),
+    ...diamondSlotKinds(LEVEL_COUNT),
     slotShadowKind(),
     backButtonKind(),
   ];

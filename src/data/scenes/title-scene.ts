@@ -12,7 +12,7 @@ import {
   titlePanelKinds,
   titleTextKinds,
 } from '../kinds/shell-kinds';
-import { shellDiamondSlots } from '../kinds/diamond-slots';
+import { diamondSlotKinds } from '../kinds/diamond-slot';
 import { DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
 import { enemyFigureKinds, fireKind, runnerKind, shellScenery, shellTiles } from './borrowed-kinds';
 import { TILE_SIZE_PX } from '../kinds/tiles';
@@ -108,7 +108,7 @@ export function titleScene(): SceneData {
     ...titleButtonKinds(),
     ...levelButtonKinds().filter((k) => /^Nivel[1-5]$/.test(k.name)),
     ...levelLabelKinds(TITLE_LEVELS),
-    ...shellDiamondSlots(1, TITLE_LEVELS),
+    ...diamondSlotKinds(TITLE_LEVELS),
     slotShadowKind(),
   ];
   return {
