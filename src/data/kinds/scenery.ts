@@ -1,20 +1,30 @@
 // Scenery that no rule touches: the four backgrounds, which follow the play camera by parallax,
-// and the trees, bushes and grass. The pictures are the title scene's own, so the landscape looks
-// the same behind the title and in the levels and is drawn once. Plain data only.
+// and the trees, bushes and grass. The title scene borrows these same kinds, so the landscape looks
+// the same behind the title and in the levels. Plain data only.
 
 import type { KindData } from '../../engine/project';
 import { parallax } from './behaviours';
-import { backgroundKinds, sceneryKinds as titleSceneryKinds } from './shell-kinds';
+import { picture, tiled } from './builder';
 
 /** How far each background moves with the play camera, back to front (sky, far hills, near hills, clouds). */
 const PARALLAX_FACTORS: Readonly<Record<string, number>> = { Fondo1: 0.05, Fondo2: 0.2, Fondo3: 0.35, Fondo4: 0.12 };
-const PROPS = new Set(['Arbol1', 'ArbustoPeque', 'Cesped']);
+
+/** Texture sizes of the backgrounds, back to front; layouts stretch them over the view. */
+const BACKGROUND_SIZES: readonly [string, number, number][] = [
+  ['Fondo1', 256, 720],
+  ['Fondo2', 512, 320],
+  ['Fondo3', 512, 240],
+  ['Fondo4', 512, 160],
+];
 
 export function sceneryKinds(): KindData[] {
-  const backgrounds = backgroundKinds().map((kind) => ({
-    ...kind,
-    behaviours: [parallax({ factor: PARALLAX_FACTORS[kind.name], followLayer: 'Juego' })],
-  }));
-  // The title scene's fire is scenery; in a level `Fuego` is the hazard, so it is not taken here.
-  return [...backgrounds, ...titleSceneryKinds().filter((kind) => PROPS.has(kind.name))];
+  const backgrounds = BACKGROUND_SIZES.map(([name, width, height]) =>
+    tiled(name, { width, height, behaviours: [parallax({ factor: PARALLAX_FACTORS[name], followLayer: 'Juego' })] }),
+  );
+  return [
+    ...backgrounds,
+    picture('Arbol1', { width: 160, height: 224 }),
+    picture('ArbustoPeque', { width: 96, height: 56 }),
+    tiled('Cesped', { width: 128, height: 32 }),
+  ];
 }
