@@ -1,5 +1,5 @@
-// Level kinds that the shell scenes show: the runner, the ground tiles, the enemy figures and the
-// scenery, taken from the level kinds and fitted to scenes whose world is the base layer (no
+// Level kinds that the shell scenes show: the runner, the ground tiles and the enemy figures, taken
+// from the level kinds and fitted to scenes whose world is the base layer (no
 // object groups, no play layer). Plain data and pure functions only.
 
 import type { KindData, SpriteKindData } from '../../engine/project';
@@ -7,8 +7,6 @@ import type { PlatformerOptions } from '../../engine/behaviours/options';
 import { playerKind } from '../kinds/player';
 import { enemyKinds } from '../kinds/enemies';
 import { tileKinds } from '../kinds/tiles';
-import { harmfulKinds } from '../kinds/hazards';
-import { sceneryKinds as levelSceneryKinds } from '../kinds/scenery';
 
 /** The ground pieces the shell scenes declare, and which the runner stands on. */
 export const SHELL_TILE_KINDS = ['platinterno', 'platarriba', 'Piedra', 'CajaMadera', 'CajaHierro'];
@@ -20,20 +18,8 @@ function named<T extends KindData>(kinds: readonly T[], name: string): T {
   return found;
 }
 
-/** The backgrounds follow the camera of their own (base) layer; trees, bushes and grass as they are. */
-export function shellScenery(): KindData[] {
-  return levelSceneryKinds().map((kind) => ({
-    ...kind,
-    behaviours: kind.behaviours?.map((b) => (b.type === 'Parallax' ? { ...b, options: { ...b.options, followLayer: '' } } : b)),
-  }));
-}
-
 export function shellTiles(): SpriteKindData[] {
   return tileKinds().filter((k) => SHELL_TILE_KINDS.includes(k.name));
-}
-
-export function fireKind(): SpriteKindData {
-  return { ...named(harmfulKinds(false), 'Fuego'), behaviours: [] };
 }
 
 /**

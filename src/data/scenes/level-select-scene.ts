@@ -14,14 +14,16 @@ import {
   levelButtonKinds,
   levelLabelKinds,
   linkButtonKinds,
+  backgroundKinds,
   lockOverlayKinds,
+  sceneryKinds,
   rButtonKind,
   selectHeadingKinds,
   slotShadowKind,
 } from '../kinds/shell-kinds';
 import { DIAMOND_SLOT_SIZE_PX, diamondSlotKinds } from '../kinds/diamond-slot';
 import { BACKDROP_W_PX, DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
-import { declaredPlayerKind, shellScenery, shellTiles } from './borrowed-kinds';
+import { declaredPlayerKind, shellTiles } from './borrowed-kinds';
 import { TILE_SIZE_PX } from '../kinds/tiles';
 
 const GROUND_TOP_PX = 640;
@@ -78,15 +80,20 @@ function levelTile(level: number): PlacementData[] {
 
 /** Ground across the bottom, trees at the sides and the parallax backdrop behind the board. */
 function scenery(): PlacementData[] {
-  const placed: PlacementData[] = [1, 2, 3, 4].map((n) => ({ kind: `Fondo${n}`, x: 0, y: 0, z: -11 + n }));
+  const placed: PlacementData[] = [
+    { kind: 'Fondo1', x: 0, y: 0, width: BACKDROP_W_PX, height: 720, z: -10 },
+    { kind: 'Fondo4', x: 0, y: 30, width: BACKDROP_W_PX, height: 160, z: -9 },
+    { kind: 'Fondo2', x: 0, y: GROUND_TOP_PX - 320, width: BACKDROP_W_PX, height: 320, z: -8 },
+    { kind: 'Fondo3', x: 0, y: GROUND_TOP_PX - 240, width: BACKDROP_W_PX, height: 240, z: -7 },
+  ];
   for (let x = 0; x < BACKDROP_W_PX; x += TILE_SIZE_PX) placed.push({ kind: 'platarriba', x, y: GROUND_TOP_PX, z: -2 });
-  for (let x = 40; x < BACKDROP_W_PX; x += 5 * TILE_SIZE_PX) placed.push({ kind: 'Cesped', x, y: GROUND_TOP_PX - 32, z: -3 });
+  for (let x = 40; x < BACKDROP_W_PX; x += 5 * TILE_SIZE_PX) placed.push({ kind: 'Cesped', x, y: GROUND_TOP_PX - 32, width: 256, height: 32, z: -3 });
   placed.push(
-    { kind: 'Arbol1', x: 4, y: GROUND_TOP_PX - 288, z: -5 },
-    { kind: 'ArbustoPeque', x: 180, y: GROUND_TOP_PX - 64, z: -4 },
+    { kind: 'Arbol1', x: 4, y: GROUND_TOP_PX - 224, z: -5 },
+    { kind: 'ArbustoPeque', x: 180, y: GROUND_TOP_PX - 56, z: -4 },
     { kind: 'CajaMadera', x: 100, y: GROUND_TOP_PX - TILE_SIZE_PX, z: -3 },
-    { kind: 'Arbol1', x: 1330, y: GROUND_TOP_PX - 288, z: -5 },
-    { kind: 'ArbustoPeque', x: 1250, y: GROUND_TOP_PX - 64, z: -4 },
+    { kind: 'Arbol1', x: 1330, y: GROUND_TOP_PX - 224, z: -5 },
+    { kind: 'ArbustoPeque', x: 1250, y: GROUND_TOP_PX - 56, z: -4 },
     { kind: 'Piedra', x: 1440, y: GROUND_TOP_PX - TILE_SIZE_PX, z: -3 },
   );
   return placed;
@@ -106,7 +113,8 @@ function selectPlacements(heading: string): PlacementData[] {
 
 function selectKinds(): KindData[] {
   return [
-    ...shellScenery(),
+    ...backgroundKinds(),
+    ...sceneryKinds(),
     ...shellTiles(),
     rButtonKind(),
     ...selectHeadingKinds(),
