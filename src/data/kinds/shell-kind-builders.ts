@@ -1,8 +1,8 @@
 // Builders for the object kinds of the shell scenes: sprites whose images are named
-// "<Kind>-<animation>-<frameIndex>.png" at a declared size, tiled textures and pixel-font texts.
+// "<Kind>-<animation>-<frameIndex>.png" at a declared size, and pixel-font texts.
 // Plain data and pure functions only.
 
-import type { AnimationData, BehaviourData, SpriteKindData, TextKindData, TiledKindData } from '../../engine/project';
+import type { AnimationData, BehaviourData, SpriteKindData, TextKindData } from '../../engine/project';
 import { PIXEL_FONT } from '../resources';
 
 /** The animation of a kind that shows one picture. */
@@ -40,11 +40,6 @@ export function spriteKind(
     })),
   }));
   return { type: 'sprite', name, animations, behaviours: options.behaviours };
-}
-
-/** A texture repeated over the instance's size; the kind's size is the texture's own. */
-export function tiledKind(name: string, widthPx: number, heightPx: number, behaviours?: BehaviourData[]): TiledKindData {
-  return { type: 'tiled', name, image: shellImage(name, IDLE, 0), width: widthPx, height: heightPx, behaviours };
 }
 
 export interface TextStyle {

@@ -1,10 +1,9 @@
 // The object kinds of the shell scenes (title, level select, credits, ad test): buttons, lock
-// overlays, labels, panels and the scenery (which the levels share). The player, tiles and enemies
-// come from the level kinds.
+// overlays, labels and panels. The player, tiles, enemies and scenery come from the level kinds.
 // Plain data only.
 
 import type { KindData, SpriteKindData, TextKindData } from '../../engine/project';
-import { spriteKind, textKind, tiledKind, type TextStyle } from './shell-kind-builders';
+import { spriteKind, textKind, type TextStyle } from './shell-kind-builders';
 
 export const LEVEL_COUNT = 8;
 
@@ -109,22 +108,6 @@ export function selectHeadingKinds(): KindData[] {
 /** The credit lines of the credits scene. */
 export function creditTextKind(): TextKindData {
   return textKind('CreditText', '', { sizePx: 24, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 2 });
-}
-
-// ---- scenery --------------------------------------------------------------------------------
-
-/** Sky, far hills, near hills and clouds, back to front; textures stretched by the layout. */
-export function backgroundKinds(): KindData[] {
-  return [tiledKind('Fondo1', 256, 720), tiledKind('Fondo2', 512, 320), tiledKind('Fondo3', 512, 240), tiledKind('Fondo4', 512, 160)];
-}
-
-export function sceneryKinds(): KindData[] {
-  return [
-    spriteKind('Arbol1', 160, 224),
-    spriteKind('ArbustoPeque', 96, 56),
-    tiledKind('Cesped', 128, 32),
-    spriteKind('Fuego', 48, 64, { animations: [{ name: 'Idle', frames: 4, frameTimeS: 0.1 }] }),
-  ];
 }
 
 // ---- spares ---------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
-// Level kinds that the shell scenes show: the runner, the ground tiles and the enemy figures, taken
-// from the level kinds and fitted to scenes whose world is the base layer (no
+// Level kinds that the shell scenes show: the runner, the ground tiles, the enemy figures, the fire
+// and the scenery, taken from the level kinds and fitted to scenes whose world is the base layer (no
 // object groups, no play layer). Plain data and pure functions only.
 
 import type { KindData, SpriteKindData } from '../../engine/project';
@@ -7,6 +7,8 @@ import type { PlatformerOptions } from '../../engine/behaviours/options';
 import { playerKind } from '../kinds/player';
 import { enemyKinds } from '../kinds/enemies';
 import { tileKinds } from '../kinds/tiles';
+import { harmfulKinds } from '../kinds/hazards';
+import { sceneryKinds } from '../kinds/scenery';
 
 /** The ground pieces the shell scenes declare, and which the runner stands on. */
 export const SHELL_TILE_KINDS = ['platinterno', 'platarriba', 'Piedra', 'CajaMadera', 'CajaHierro'];
@@ -16,6 +18,22 @@ function named<T extends KindData>(kinds: readonly T[], name: string): T {
   const found = kinds.find((k) => k.name === name);
   if (!found) throw new Error(`Level kinds lack "${name}".`);
   return found;
+}
+
+/**
+ * The level scenery; the backgrounds follow the camera of their own (base) layer, over whose view
+ * they stretch, whatever the screen's width.
+ */
+export function shellScenery(): KindData[] {
+  return sceneryKinds().map((kind) => ({
+    ...kind,
+    behaviours: kind.behaviours?.map((b) => (b.type === 'Parallax' ? { ...b, options: { ...b.options, followLayer: '' } } : b)),
+  }));
+}
+
+/** The level's fire as a still figure of the landscape. */
+export function fireKind(): SpriteKindData {
+  return { ...named(harmfulKinds(false), 'Fuego'), behaviours: [] };
 }
 
 export function shellTiles(): SpriteKindData[] {

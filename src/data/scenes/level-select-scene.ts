@@ -14,16 +14,14 @@ import {
   levelButtonKinds,
   levelLabelKinds,
   linkButtonKinds,
-  backgroundKinds,
   lockOverlayKinds,
-  sceneryKinds,
   rButtonKind,
   selectHeadingKinds,
   slotShadowKind,
 } from '../kinds/shell-kinds';
 import { DIAMOND_SLOT_SIZE_PX, diamondSlotKinds } from '../kinds/diamond-slot';
 import { BACKDROP_W_PX, DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
-import { declaredPlayerKind, shellTiles } from './borrowed-kinds';
+import { declaredPlayerKind, shellScenery, shellTiles } from './borrowed-kinds';
 import { TILE_SIZE_PX } from '../kinds/tiles';
 
 const GROUND_TOP_PX = 640;
@@ -80,12 +78,7 @@ function levelTile(level: number): PlacementData[] {
 
 /** Ground across the bottom, trees at the sides and the parallax backdrop behind the board. */
 function scenery(): PlacementData[] {
-  const placed: PlacementData[] = [
-    { kind: 'Fondo1', x: 0, y: 0, width: BACKDROP_W_PX, height: 720, z: -10 },
-    { kind: 'Fondo4', x: 0, y: 30, width: BACKDROP_W_PX, height: 160, z: -9 },
-    { kind: 'Fondo2', x: 0, y: GROUND_TOP_PX - 320, width: BACKDROP_W_PX, height: 320, z: -8 },
-    { kind: 'Fondo3', x: 0, y: GROUND_TOP_PX - 240, width: BACKDROP_W_PX, height: 240, z: -7 },
-  ];
+  const placed: PlacementData[] = [1, 2, 3, 4].map((n) => ({ kind: `Fondo${n}`, x: 0, y: 0, z: -11 + n }));
   for (let x = 0; x < BACKDROP_W_PX; x += TILE_SIZE_PX) placed.push({ kind: 'platarriba', x, y: GROUND_TOP_PX, z: -2 });
   for (let x = 40; x < BACKDROP_W_PX; x += 5 * TILE_SIZE_PX) placed.push({ kind: 'Cesped', x, y: GROUND_TOP_PX - 32, width: 256, height: 32, z: -3 });
   placed.push(
@@ -113,8 +106,7 @@ function selectPlacements(heading: string): PlacementData[] {
 
 function selectKinds(): KindData[] {
   return [
-    ...backgroundKinds(),
-    ...sceneryKinds(),
+    ...shellScenery(),
     ...shellTiles(),
     rButtonKind(),
     ...selectHeadingKinds(),

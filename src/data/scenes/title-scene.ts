@@ -5,9 +5,7 @@ import type { KindData, PlacementData, SceneData } from '../../engine/project';
 import {
   MENU_BUTTON_W_PX,
   levelButtonKinds,
-  backgroundKinds,
   levelLabelKinds,
-  sceneryKinds,
   rButtonKind,
   slotShadowKind,
   titleButtonKinds,
@@ -16,8 +14,7 @@ import {
 } from '../kinds/shell-kinds';
 import { diamondSlotKinds } from '../kinds/diamond-slot';
 import { DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
-import { enemyFigureKinds, runnerKind, shellTiles } from './borrowed-kinds';
-import { parallax } from '../kinds/behaviours';
+import { enemyFigureKinds, fireKind, runnerKind, shellScenery, shellTiles } from './borrowed-kinds';
 import { TILE_SIZE_PX } from '../kinds/tiles';
 
 /** The world the camera may show: the base layer's camera stays within it. */
@@ -66,13 +63,6 @@ function titleInterface(): PlacementData[] {
   ];
 }
 
-/** The base layer's camera moves: the backgrounds stretch over its view and scroll slower, far ones slowest. */
-const PARALLAX_FACTORS: Readonly<Record<string, number>> = { Fondo1: 0.05, Fondo2: 0.2, Fondo3: 0.35, Fondo4: 0.12 };
-
-function titleBackgrounds(): KindData[] {
-  return backgroundKinds().map((kind) => ({ ...kind, behaviours: [parallax({ factor: PARALLAX_FACTORS[kind.name], followLayer: '' })] }));
-}
-
 /** The parallax backdrop and, along the whole run, trees, bushes, grass and fires behind it. */
 function titleScenery(): PlacementData[] {
   const placed: PlacementData[] = [1, 2, 3, 4].map((n) => ({ kind: `Fondo${n}`, x: 0, y: 0, z: -11 + n }));
@@ -81,7 +71,7 @@ function titleScenery(): PlacementData[] {
     placed.push({ kind: 'ArbustoPeque', x: x + 300, y: GROUND_TOP_PX - 56, z: -4 });
     placed.push({ kind: 'Cesped', x: x + 440, y: GROUND_TOP_PX - 32, width: 256, height: 32, z: -3 });
   }
-  for (let x = 2300; x < TITLE_WORLD.right; x += 3 * SCENERY_STEP_PX) placed.push({ kind: 'Fuego', x, y: GROUND_TOP_PX - 64, z: -2 });
+  for (let x = 2300; x < TITLE_WORLD.right; x += 3 * SCENERY_STEP_PX) placed.push({ kind: 'Fuego', x, y: GROUND_TOP_PX - 80, z: -2 });
   return placed;
 }
 
@@ -107,8 +97,8 @@ function titleWorld(): PlacementData[] {
 
 export function titleScene(): SceneData {
   const kinds: KindData[] = [
-    ...titleBackgrounds(),
-    ...sceneryKinds(),
+    ...shellScenery(),
+    fireKind(),
     ...shellTiles(),
     runnerKind(),
     ...enemyFigureKinds(),
