@@ -60,7 +60,10 @@ export function fallSpeedIs(ref: string, op: Comparison, value: Expr<number>, na
   return {
     test(ctx) {
       const limit = evaluate(ctx, value);
-      return test(ref, name, PlatformerObject, (p) => compare(p.fallSpeedPxPerS, op, limit)).test(ctx);
+      return ctx.filter(ref, (instance) => {
+        const platformer = instance.behaviourOf(name, PlatformerObject);
+        return platformer !== undefined && compare(platformer.fallSpeedPxPerS, op, limit);
+      });
     },
   };
 }

@@ -1,7 +1,7 @@
 // Health (hit, heal, dead, just damaged, cool-down) and Flash (blinking from the request, the longer
 // of two requests, the look) on a player driven by rules, frame by frame.
 import { describe, expect, it } from 'vitest';
-import { event, eventList, type Condition, type EventList } from '../../../src/engine/events';
+import { event, eventList, type Condition, type EventContext, type EventList } from '../../../src/engine/events';
 import { keyHeld } from '../../../src/engine/conditions';
 import { act } from '../../../src/engine/actions';
 import { flash, heal, healthValue, hit, isDead, isFlashing, justDamaged, notFlashing } from '../../../src/engine/behaviours/rules';
@@ -31,7 +31,7 @@ function recorder(condition: Condition, log: boolean[]) {
 }
 
 /** Runs the actions given for each frame, in turn; frames past the script do nothing. */
-function script(steps: ((ctx: Parameters<ReturnType<typeof act>['run']>[0]) => void)[]) {
+function script(steps: ((ctx: EventContext) => void)[]) {
   let frame = 0;
   return event({ then: [act((ctx) => steps[frame++]?.(ctx))] });
 }
@@ -66,7 +66,7 @@ describe('Health', () => {
     const steps = ops.map((op) => {
       const [what, amount] = op.split(' ');
       const action = what === 'hit' ? hit('Player', Number(amount)) : heal('Player', Number(amount));
-      return (ctx: Parameters<typeof action.run>[0]) => action.run(ctx);
+      return (ctx: EventContext) => action.run(ctx);
     });
     const { game, player } = world(eventList('R', [script(steps), recorder(isDead('Player'), deadSeen)]), { health: start });
     game.frames(ops.length + 1);
@@ -111,7 +111,7 @@ describe('Flash', () => {
   /** How many frames after the request frame still see the blink. */
   function blinkFrames(requests: number[][]): number {
     const seen: boolean[] = [];
-    const steps = requests.map((seconds) => (ctx: Parameters<ReturnType<typeof act>['run']>[0]) => seconds.forEach((s) => flash('Player', s).run(ctx)));
+    const steps = requests.map((seconds) => (ctx: EventContext) => seconds.forEach((s) => flash('Player', s).run(ctx)));
     const { game } = world(eventList('R', [recorder(isFlashing('Player'), seen), script(steps)]));
     game.frames(60);
     return seen.slice(1).filter(Boolean).length;

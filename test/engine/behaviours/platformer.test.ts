@@ -132,11 +132,7 @@ describe('jumping and landing', () => {
     expect(states.join('')).toMatch(/^J{15}-F{14}G+$/);
   });
 
-  it.each([
-    { held: 1, apex: 'lowest' },
-    { held: 2, apex: 'higher' },
-    { held: 3, apex: 'highest' },
-  ])('holding the jump for $held frame(s) lifts it more, up to the sustain time', ({ held }) => {
+  it.each([{ held: 1 }, { held: 2 }, { held: 3 }])('holding the jump for $held frame(s) lifts it more, up to the sustain time', ({ held }) => {
     const sustained = { jumpSustainS: 0.1 };
     const apex = apexOfJump(held, sustained);
     if (held > 1) expect(apex).toBeGreaterThan(apexOfJump(held - 1, sustained));
