@@ -16,6 +16,11 @@ export default tseslint.config(
     },
   },
   {
+    // The ad stand-in logs every call it is given, as a real client's debug log would.
+    files: ['src/platform/boot.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error', 'info'] }] },
+  },
+  {
     files: ['tools/**', 'bench/**', 'test/**', '**/*.test.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
     rules: { 'no-console': 'off' },

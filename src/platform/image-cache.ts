@@ -1,0 +1,102 @@
+// Derived pictures the renderer reuses between frames: tinted copies of images (tints change
+// rarely, so a copy is made once per image and tint) and repeating patterns for tiled backgrounds,
+// plus the plain colour that stands in for an image that failed to load.
+
+const WHITE_TINT = '255;255;255';
+/** Stand-in boxes are drawn in muted colours so that they read as placeholders. */
+const BOX_SATURATION_PCT = 45;
+const BOX_LIGHTNESS_PCT = 55;
+
+export type Picture = HTMLImageElement | HTMLCanvasElement;
+
+export class ImageCache {
+  private readonly tinted = new Map<string, HTMLCanvasElement>();
+  private readonly patterns = new Map<string, CanvasPattern | null>();
+  private readonly boxColours = new Map<string, string>();
+
+  constructor(
+    private readonly images: ReadonlyMap<string, HTMLImageElement>,
+    private readonly doc: Document,
+  ) {}
+
+  /** The picture of an image resource under a tint, or undefined when the image is missing. */
+  picture(name: string, tint: string): Picture | undefined {
+    const image = this.images.get(name);
+    if (!image) return undefined;
+    if (tint === WHITE_TINT) return image;
+    const key = `${name}\n${tint}`;
+    let copy = this.tinted.get(key);
+    if (!copy) {
+      copy = this.tintedCopy(image, tint);
+      this.tinted.set(key, copy);
+    }
+    return copy;
+  }
+
+  pattern(ctx: CanvasRenderingContext2D, name: string): CanvasPattern | null {
+    if (!this.patterns.has(name)) {
+      const image = this.images.get(name);
+      this.patterns.set(name, image ? ctx.createPattern(image, 'repeat') : null);
+    }
+    return this.patterns.get(name) ?? null;
+  }
+
+  /** A stable colour per image name, multiplied by the tint, for the box drawn in its place. */
+  boxColour(name: string, tint: string): string {
+    const key = `${name}\n${tint}`;
+    let colour = this.boxColours.get(key);
+    if (!colour) {
+      const [r, g, b] = hslToRgb(hashHue(name), BOX_SATURATION_PCT / 100, BOX_LIGHTNESS_PCT / 100);
+      const [tr, tg, tb] = parseTint(tint);
+      colour = `rgb(${Math.round((r * tr) / 255)}, ${Math.round((g * tg) / 255)}, ${Math.round((b * tb) / 255)})`;
+      this.boxColours.set(key, colour);
+    }
+    return colour;
+  }
+
+  private tintedCopy(image: HTMLImageElement, tint: string): HTMLCanvasElement {
+    const canvas = this.doc.createElement('canvas');
+    canvas.width = Math.max(1, image.naturalWidth);
+    canvas.height = Math.max(1, image.naturalHeight);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return canvas;
+    const [r, g, b] = parseTint(tint);
+    ctx.drawImage(image, 0, 0);
+    // Multiply the colours, then cut the result back to the image's own transparency.
+    ctx.globalCompositeOperation = 'multiply';
+    ctx.fillStyle = `rgb(${r}, ${g}, ${b})`;
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(image, 0, 0);
+    return canvas;
+  }
+}
+
+/** "r;g;b" as three numbers from 0 to 255; anything unreadable counts as white. */
+export function parseTint(tint: string): [number, number, number] {
+  const parts = tint.split(';').map((p) => Number(p.trim()));
+  if (parts.length !== 3 || parts.some((p) => !Number.isFinite(p))) return [255, 255, 255];
+  return parts.map((p) => Math.min(255, Math.max(0, Math.round(p)))) as [number, number, number];
+}
+
+/** A CSS colour from the project's "r;g;b" texts; other CSS colour texts pass as they are. */
+export function cssColour(colour: string): string {
+  if (!colour.includes(';')) return colour;
+  const [r, g, b] = parseTint(colour);
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+function hashHue(name: string): number {
+  let hash = 0;
+  for (let i = 0; i < name.length; i++) hash = (hash * 31 + name.charCodeAt(i)) >>> 0;
+  return hash % 360;
+}
+
+function hslToRgb(hueDeg: number, s: number, l: number): [number, number, number] {
+  const c = (1 - Math.abs(2 * l - 1)) * s;
+  const h = hueDeg / 60;
+  const x = c * (1 - Math.abs((h % 2) - 1));
+  const [r, g, b] = h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
+  const m = l - c / 2;
+  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+}

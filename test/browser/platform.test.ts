@@ -1,0 +1,163 @@
+// The browser platform in a real chromium, on a fixture scene: touches and the pointer reach the
+// buttons through the fitted interface layer on a narrow screen, two fingers hold two buttons, a
+// sliding finger moves from one to the other, keys go by physical code, and stored progress
+// survives a reload (an unreadable record is set aside, never overwritten).
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { REPO_ROOT, buildAndServe, chromiumOrSkip, launch, type Browser, type BuiltSite } from './browser-harness';
+
+const chromiumPath = chromiumOrSkip();
+/** A 4:3 screen: the game area is 960 wide, narrower than the 1520-wide interface design. */
+const NARROW_SCREEN = { width: 1024, height: 768 };
+
+type Point = { x: number; y: number };
+
+describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
+  let built: BuiltSite;
+  let browser: Browser;
+  let page: Page;
+  let cdp: CDPSession;
+  const pageErrors: string[] = [];
+  const warnings: string[] = [];
+
+  const variable = (name: string) => page.evaluate((n) => window.gameInspect?.variable(n), name);
+  const point = async (kind: string): Promise<Point> => {
+    const found = await page.evaluate((k) => window.gameInspect?.screenPoint(k) ?? null, kind);
+    if (!found) throw new Error(`${kind} is not on screen`);
+    return found;
+  };
+  const framesLater = async (count = 3) => {
+    const start = await page.evaluate(() => window.gameInspect?.frames() ?? 0);
+    await page.waitForFunction((s) => (window.gameInspect?.frames() ?? 0) >= s, start + count);
+  };
+  const touches = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: (Point & { id: number })[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id })) });
+    await framesLater();
+  };
+  const open = async () => {
+    await page.goto(`${built.site.url}?inspect`);
+    await page.waitForFunction(() => window.gameInspect?.scene() === 'Fixture' && window.gameInspect.frames() > 2);
+  };
+
+  beforeAll(async () => {
+    built = await buildAndServe(join(REPO_ROOT, 'test/browser/fixture'));
+    browser = await launch(chromiumPath ?? '', NARROW_SCREEN);
+    page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    cdp = await browser.context.newCDPSession(page);
+    await open();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await built?.site.close();
+    if (built) await rm(built.outDir, { recursive: true, force: true });
+  });
+
+  it('draws the interface button where a finger finds it, on a screen narrower than the design', async () => {
+    const canvasSize = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas');
+      return canvas ? [canvas.width, canvas.height] : null;
+    });
+    expect(canvasSize).toEqual([960, 720]);
+    const a = await point('ButtonA');
+    expect(a.x).toBeLessThan(NARROW_SCREEN.width);
+    const [onButton, background] = await page.evaluate(
+      ([x, y]) => {
+        const canvas = document.querySelector('canvas');
+        const ctx = canvas?.getContext('2d');
+        if (!canvas || !ctx) return [[], []];
+        const box = canvas.getBoundingClientRect();
+        const px = Math.floor(((x - box.left) * canvas.width) / box.width);
+        const py = Math.floor(((y - box.top) * canvas.height) / box.height);
+        return [[...ctx.getImageData(px, py, 1, 1).data], [...ctx.getImageData(2, 2, 1, 1).data]];
+      },
+      [a.x, a.y],
+    );
+    expect(background).toEqual([0, 0, 0, 255]);
+    expect(onButton).not.toEqual(background);
+  });
+
+  it('holds two buttons with two fingers, lets one go, and follows a finger sliding across', async () => {
+    const a = await point('ButtonA');
+    const b = await point('ButtonB');
+    await touches('touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }]);
+    expect([await variable('A'), await variable('B')]).toEqual([1, 1]);
+    await touches('touchEnd', [{ ...b, id: 2 }]);
+    expect([await variable('A'), await variable('B')]).toEqual([1, 0]);
+    await touches('touchMove', [{ ...b, id: 1 }]);
+    expect([await variable('A'), await variable('B')]).toEqual([0, 1]);
+    await touches('touchEnd', []);
+    expect([await variable('A'), await variable('B')]).toEqual([0, 0]);
+  });
+
+  it('counts a resting mouse pointer over a button, and forgets it when it leaves the page', async () => {
+    const a = await point('ButtonA');
+    await page.mouse.move(a.x, a.y);
+    await framesLater();
+    expect(await variable('A')).toBe(1);
+    await page.evaluate(() => document.documentElement.dispatchEvent(new MouseEvent('mouseleave')));
+    await framesLater();
+    expect(await variable('A')).toBe(0);
+  });
+
+  it.each([
+    ['ArrowRight', 'right'],
+    ['ArrowLeft', 'left'],
+    ['Space', 'space'],
+    ['ArrowUp', 'space'],
+    ['KeyS', 's'],
+    ['KeyA', 'a'],
+  ])('holds the key %s as "%s", with Shift down too, until it is released', async (code, name) => {
+    await page.keyboard.down('Shift');
+    await page.keyboard.down(code);
+    await framesLater();
+    expect(await variable(name)).toBe(1);
+    await page.keyboard.up(code);
+    await page.keyboard.up('Shift');
+    await framesLater();
+    expect(await variable(name)).toBe(0);
+  });
+
+  it('releases held keys when the window loses focus', async () => {
+    await page.keyboard.down('ArrowRight');
+    await framesLater();
+    expect(await variable('right')).toBe(1);
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await framesLater();
+    expect(await variable('right')).toBe(0);
+    await page.keyboard.up('ArrowRight');
+  });
+
+  it('sees a tap shorter than a frame, and keeps what it stored across a reload', async () => {
+    await page.evaluate(() => localStorage.clear());
+    await open();
+    const a = await point('ButtonA');
+    await page.touchscreen.tap(a.x, a.y);
+    await framesLater();
+    expect(await page.evaluate(() => window.gameInspect?.stored('Jugador'))).toEqual({ Taps: 1 });
+    await open();
+    expect(await variable('taps')).toBe(1);
+    expect(await page.evaluate(() => window.gameInspect?.stored('Jugador'))).toEqual({ Taps: 1 });
+  });
+
+  it('sets an unreadable record aside before storing a fresh one, with a warning and no crash', async () => {
+    await page.evaluate(() => localStorage.setItem('espada.Jugador', '{"Level1": 1,'));
+    warnings.length = 0;
+    await open();
+    expect(warnings.some((w) => w.includes('could not be read'))).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('espada.Jugador'))).toBe('{"Level1": 1,');
+    const a = await point('ButtonA');
+    await page.touchscreen.tap(a.x, a.y);
+    await framesLater();
+    const stored = await page.evaluate(() => [localStorage.getItem('espada.Jugador'), localStorage.getItem('espada.Jugador.unreadable')]);
+    expect(stored).toEqual(['{"Taps":1}', '{"Level1": 1,']);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+// The loading screen's look over time and its shortest showing.
+
+import { describe, expect, it } from 'vitest';
+import { loadingFinished, loadingLook, progressBarFullWidth } from '../../src/platform/loading-screen';
+
+describe('loading screen', () => {
+  it.each([
+    [400, 120],
+    [1000, 200],
+    [100, 40],
+    [1280, 200],
+  ])('on a screen %i wide the full bar is %i wide', (screen, expected) => {
+    expect(progressBarFullWidth(screen)).toBe(expected);
+  });
+
+  it.each([
+    [0, 0, 0],
+    [0.1, 0.5, 0],
+    [0.2, 1, 0],
+    [0.3, 1, 0.5],
+    [0.4, 1, 1],
+    [1, 1, 1],
+  ])('at %f s the background is at %f and the bar at %f', (t, background, bar) => {
+    const look = loadingLook(t, 1, 1280);
+    expect(look.backgroundAlpha).toBeCloseTo(background, 9);
+    expect(look.barAlpha).toBeCloseTo(bar, 9);
+  });
+
+  it('fills the bar by the share loaded, 20 px high', () => {
+    const look = loadingLook(1, 0.25, 400);
+    expect(look.barFilledWidthPx).toBe(30);
+    expect(look.barHeightPx).toBe(20);
+  });
+
+  it('stays up until 1.5 s even when everything loaded within 0.5 s, and until all is loaded', () => {
+    expect(loadingFinished(0.5, true)).toBe(false);
+    expect(loadingFinished(1.49, true)).toBe(false);
+    expect(loadingFinished(1.5, true)).toBe(true);
+    expect(loadingFinished(5, false)).toBe(false);
+  });
+});
