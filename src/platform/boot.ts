@@ -4,11 +4,11 @@
 // Holds no game rule.
 
 import { Game } from '../engine/game';
-import type { ProjectData } from '../engine/project';
+import type { LoadingScreenData, ProjectData } from '../engine/project';
 import type { EventList } from '../engine/events';
 import type { AudioBackend } from '../engine/services';
 import { adaptedViewWidth } from './viewport';
-import { drawLoadingScreen, loadingFinished, loadingLook } from './loading-screen';
+import { DEFAULT_LOADING_SCREEN, drawLoadingScreen, loadingFinished, loadingLook } from './loading-screen';
 import { FrameLoop, animationFrameScheduler } from './frame-loop';
 import { BrowserInput } from './input';
 import { SilentAudio, WebAudioBackend, createAudioContext } from './web-audio';
@@ -73,7 +73,7 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
     win.gameInspect = createInspect({ game: () => game, storage, canvasBox: () => canvas.getBoundingClientRect() });
   }
 
-  const loaded = await showLoadingScreen(win, ctx, (onProgress) =>
+  const loaded = await showLoadingScreen(win, ctx, project.loadingScreen ?? DEFAULT_LOADING_SCREEN, (onProgress) =>
     loadResources(project.resources, { baseUrl: doc.baseURI, audio: audioContext, fonts: doc.fonts ?? null, onProgress, warn }),
   );
   webAudio?.useBuffers(loaded.sounds, loaded.failed);
@@ -96,6 +96,7 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
 function showLoadingScreen(
   win: Window,
   ctx: CanvasRenderingContext2D,
+  settings: LoadingScreenData,
   load: (onProgress: (done: number, total: number) => void) => Promise<LoadedResources>,
 ): Promise<LoadedResources> {
   return new Promise((resolve) => {
@@ -107,8 +108,8 @@ function showLoadingScreen(
     };
     const draw = (nowMs: number) => {
       const elapsedS = Math.max(0, nowMs - startMs) / MS_PER_S;
-      drawLoadingScreen(ctx, loadingLook(elapsedS, share, ctx.canvas.width), ctx.canvas.width, ctx.canvas.height);
-      if (result && loadingFinished(elapsedS, true)) resolve(result);
+      drawLoadingScreen(ctx, loadingLook(elapsedS, share, ctx.canvas.width, settings), ctx.canvas.width, ctx.canvas.height);
+      if (result && loadingFinished(elapsedS, true, settings)) resolve(result);
       else win.requestAnimationFrame(draw);
     };
     win.requestAnimationFrame(draw);

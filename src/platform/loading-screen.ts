@@ -1,58 +1,89 @@
-// The loading screen: a black background fading in, then a white progress bar fading in that shows
-// the share of resources loaded; it stays up at least a set time and shows no logo. The look is a
-// pure function of time and progress; drawLoadingScreen paints it. It never touches the game.
+// The loading screen: a background fading in, then a progress bar fading in that shows the share of
+// resources loaded; it stays up at least a set time and shows no logo. Its settings come from the
+// project data. The look is a pure function of settings, time and progress; drawLoadingScreen
+// paints it. It never touches the game.
 
-/** The black background fades in over this long. */
-export const BACKGROUND_FADE_S = 0.2;
-/** The progress bar starts fading in this long after the screen comes up... */
-export const BAR_FADE_DELAY_S = 0.2;
-/** ...and takes this long to reach full opacity. */
-export const BAR_FADE_S = 0.2;
-/** The loading screen stays up at least this long, however fast the resources load. */
-export const MIN_SHOWING_S = 1.5;
-export const BAR_HEIGHT_PX = 20;
-/** The bar's full width is this share of the screen's width, held between the two bounds below. */
-export const BAR_WIDTH_SHARE = 0.3;
-export const BAR_MIN_WIDTH_PX = 40;
-export const BAR_MAX_WIDTH_PX = 200;
-const BACKGROUND_RGB = '0, 0, 0';
-const BAR_RGB = '255, 255, 255';
+import type { LoadingScreenData } from '../engine/project';
+
+const BLACK = 0;
+const WHITE = 0xffffff;
+const PERCENT = 100;
+
+/** What the project's settings give, for a project that leaves them out. */
+export const DEFAULT_LOADING_SCREEN: LoadingScreenData = {
+  backgroundColor: BLACK,
+  backgroundImage: '',
+  backgroundFadeInS: 0.2,
+  showEngineLogo: false,
+  logoStyle: 'light',
+  logoAndProgressFadeInS: 0.2,
+  logoAndProgressFadeInDelayS: 0.2,
+  minDurationS: 1.5,
+  showProgressBar: true,
+  progressBarColor: WHITE,
+  progressBarHeightPx: 20,
+  progressBarWidthPercent: 30,
+  progressBarMinWidthPx: 40,
+  progressBarMaxWidthPx: 200,
+};
 
 export interface LoadingLook {
   /** 0 to 1. */
   backgroundAlpha: number;
-  /** 0 to 1. */
+  /** 0 to 1; 0 when the settings show no bar. */
   barAlpha: number;
   /** The bar at 100 %. */
   barFullWidthPx: number;
   /** The filled part: the share loaded times the full width. */
   barFilledWidthPx: number;
   barHeightPx: number;
+  backgroundRgb: string;
+  barRgb: string;
 }
 
-export function progressBarFullWidth(screenWidthPx: number): number {
-  return Math.min(BAR_MAX_WIDTH_PX, Math.max(BAR_MIN_WIDTH_PX, screenWidthPx * BAR_WIDTH_SHARE));
+export function progressBarFullWidth(screenWidthPx: number, settings: LoadingScreenData = DEFAULT_LOADING_SCREEN): number {
+  const share = (screenWidthPx * settings.progressBarWidthPercent) / PERCENT;
+  return Math.min(settings.progressBarMaxWidthPx, Math.max(settings.progressBarMinWidthPx, share));
 }
 
 function unit(value: number): number {
+  if (Number.isNaN(value)) return 1;
   return Math.min(1, Math.max(0, value));
 }
 
+/** A fade that has no length is complete at once. */
+function fade(elapsedS: number, delayS: number, lengthS: number): number {
+  if (lengthS <= 0) return elapsedS >= delayS ? 1 : 0;
+  return unit((elapsedS - delayS) / lengthS);
+}
+
 /** How the screen looks a time after it came up, with a share (0 to 1) of the resources loaded. */
-export function loadingLook(elapsedS: number, loadedShare: number, screenWidthPx: number): LoadingLook {
-  const full = progressBarFullWidth(screenWidthPx);
+export function loadingLook(
+  elapsedS: number,
+  loadedShare: number,
+  screenWidthPx: number,
+  settings: LoadingScreenData = DEFAULT_LOADING_SCREEN,
+): LoadingLook {
+  const full = progressBarFullWidth(screenWidthPx, settings);
   return {
-    backgroundAlpha: unit(elapsedS / BACKGROUND_FADE_S),
-    barAlpha: unit((elapsedS - BAR_FADE_DELAY_S) / BAR_FADE_S),
+    backgroundAlpha: fade(elapsedS, 0, settings.backgroundFadeInS),
+    barAlpha: settings.showProgressBar ? fade(elapsedS, settings.logoAndProgressFadeInDelayS, settings.logoAndProgressFadeInS) : 0,
     barFullWidthPx: full,
     barFilledWidthPx: full * unit(loadedShare),
-    barHeightPx: BAR_HEIGHT_PX,
+    barHeightPx: settings.progressBarHeightPx,
+    backgroundRgb: rgbText(settings.backgroundColor),
+    barRgb: rgbText(settings.progressBarColor),
   };
 }
 
 /** The first scene may open once every resource is in and the screen has shown long enough. */
-export function loadingFinished(elapsedS: number, allLoaded: boolean): boolean {
-  return allLoaded && elapsedS >= MIN_SHOWING_S;
+export function loadingFinished(elapsedS: number, allLoaded: boolean, settings: LoadingScreenData = DEFAULT_LOADING_SCREEN): boolean {
+  return allLoaded && elapsedS >= settings.minDurationS;
+}
+
+/** A 24-bit colour, red in the highest byte, as "r, g, b". */
+export function rgbText(colour: number): string {
+  return `${(colour >> 16) & 0xff}, ${(colour >> 8) & 0xff}, ${colour & 0xff}`;
 }
 
 /** Paints the look over the whole game area, the bar centred. */
@@ -60,11 +91,11 @@ export function drawLoadingScreen(ctx: CanvasRenderingContext2D, look: LoadingLo
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.clearRect(0, 0, width, height);
-  ctx.fillStyle = `rgba(${BACKGROUND_RGB}, ${look.backgroundAlpha})`;
+  ctx.fillStyle = `rgba(${look.backgroundRgb}, ${look.backgroundAlpha})`;
   ctx.fillRect(0, 0, width, height);
   if (look.barAlpha <= 0 || look.barFilledWidthPx <= 0) return;
   const left = (width - look.barFullWidthPx) / 2;
   const top = (height - look.barHeightPx) / 2;
-  ctx.fillStyle = `rgba(${BAR_RGB}, ${look.barAlpha})`;
+  ctx.fillStyle = `rgba(${look.barRgb}, ${look.barAlpha})`;
   ctx.fillRect(left, top, look.barFilledWidthPx, look.barHeightPx);
 }

@@ -48,6 +48,8 @@ export interface BuiltSite {
 
 /** Builds a page (the game, or a fixture page with its own root) and serves it. */
 export async function buildAndServe(root: string = REPO_ROOT): Promise<BuiltSite> {
+  // The game's pictures and sounds are generated from source, as npm run build does first.
+  execFileSync('npm', ['run', 'assets', '--if-present'], { cwd: REPO_ROOT, stdio: 'ignore' });
   const outDir = await mkdtemp(join(tmpdir(), 'espada-site-'));
   await build({
     root,

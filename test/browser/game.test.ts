@@ -99,6 +99,15 @@ describe.skipIf(!chromiumPath)('the built game in chromium', () => {
     expect(await page.evaluate(() => window.gameInspect?.stored('Jugador'))).toEqual({ Level1: 1, Diamante11: 11 });
   });
 
+  it('opens the level select when a finger touches its button on the title scene', async () => {
+    await openGame();
+    const button = await page.evaluate(() => window.gameInspect?.screenPoint('Botoninicio') ?? null);
+    expect(button).not.toBeNull();
+    if (!button) return;
+    await page.touchscreen.tap(button.x, button.y);
+    await page.waitForFunction(() => window.gameInspect?.scene() === 'Inicio');
+  });
+
   it('takes a touch and a key without a page error', async () => {
     await openGame();
     await page.touchscreen.tap(640, 360);

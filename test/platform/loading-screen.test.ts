@@ -2,6 +2,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { loadingFinished, loadingLook, progressBarFullWidth } from '../../src/platform/loading-screen';
+import { LOADING_SCREEN } from '../../src/data/project';
 
 describe('loading screen', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('loading screen', () => {
     [100, 40],
     [1280, 200],
   ])('on a screen %i wide the full bar is %i wide', (screen, expected) => {
-    expect(progressBarFullWidth(screen)).toBe(expected);
+    expect(progressBarFullWidth(screen, LOADING_SCREEN)).toBe(expected);
   });
 
   it.each([
@@ -21,21 +22,22 @@ describe('loading screen', () => {
     [0.4, 1, 1],
     [1, 1, 1],
   ])('at %f s the background is at %f and the bar at %f', (t, background, bar) => {
-    const look = loadingLook(t, 1, 1280);
+    const look = loadingLook(t, 1, 1280, LOADING_SCREEN);
     expect(look.backgroundAlpha).toBeCloseTo(background, 9);
     expect(look.barAlpha).toBeCloseTo(bar, 9);
   });
 
   it('fills the bar by the share loaded, 20 px high', () => {
-    const look = loadingLook(1, 0.25, 400);
+    const look = loadingLook(1, 0.25, 400, LOADING_SCREEN);
     expect(look.barFilledWidthPx).toBe(30);
     expect(look.barHeightPx).toBe(20);
+    expect([look.backgroundRgb, look.barRgb]).toEqual(['0, 0, 0', '255, 255, 255']);
   });
 
   it('stays up until 1.5 s even when everything loaded within 0.5 s, and until all is loaded', () => {
-    expect(loadingFinished(0.5, true)).toBe(false);
-    expect(loadingFinished(1.49, true)).toBe(false);
-    expect(loadingFinished(1.5, true)).toBe(true);
-    expect(loadingFinished(5, false)).toBe(false);
+    expect(loadingFinished(0.5, true, LOADING_SCREEN)).toBe(false);
+    expect(loadingFinished(1.49, true, LOADING_SCREEN)).toBe(false);
+    expect(loadingFinished(1.5, true, LOADING_SCREEN)).toBe(true);
+    expect(loadingFinished(5, false, LOADING_SCREEN)).toBe(false);
   });
 });
