@@ -31,6 +31,9 @@ function walker(tuning: WalkerTuning): BehaviourData {
     jumpSustainS: 0,
     obstacles: ['SolidTiles'],
     defaultControls: false,
+    // Forgiving timings are for thumbs; enemies jump exactly when their rules say.
+    coyoteTimeS: 0,
+    jumpBufferS: 0,
   });
 }
 

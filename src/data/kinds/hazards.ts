@@ -60,6 +60,8 @@ function fallingStone(): SpriteKindData {
         jumpSpeedPxPerS: 0,
         obstacles: ['SolidTiles'],
         defaultControls: false,
+        coyoteTimeS: 0,
+        jumpBufferS: 0,
       }),
     ],
     variables: { HomeX: 0, HomeY: 0 },
