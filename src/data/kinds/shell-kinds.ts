@@ -23,8 +23,18 @@ const INK = '255;255;255';
 const SHADOW = '40;41;38';
 const OUTLINE = '28;22;40';
 
-const LABEL: TextStyle = { sizePx: 44, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 3 };
-const LABEL_SHADOW: TextStyle = { sizePx: 44, color: SHADOW };
+/** Letters of the pixel font advance by about their size: layouts centre texts with this. */
+export const PIXEL_FONT_ADVANCE_SHARE = 1;
+export const textWidthPx = (text: string, sizePx: number): number => text.length * sizePx * PIXEL_FONT_ADVANCE_SHARE;
+
+export const BUTTON_LABEL_PX = 36;
+export const HEADING_PX = 48;
+export const LEVEL_NUMBER_PX = 72;
+export const CREDIT_TEXT_PX = 22;
+export const NAME_TEXT_PX = 20;
+
+const LABEL: TextStyle = { sizePx: BUTTON_LABEL_PX, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 3 };
+const LABEL_SHADOW: TextStyle = { sizePx: BUTTON_LABEL_PX, color: SHADOW };
 
 // ---- buttons --------------------------------------------------------------------------------
 
@@ -46,7 +56,7 @@ export function lockOverlayKinds(): SpriteKindData[] {
 export function levelLabelKinds(count: number): TextKindData[] {
   const kinds: TextKindData[] = [];
   for (let level = 1; level <= count; level++) {
-    kinds.push(textKind(`Lv${level}`, String(level), { sizePx: 80, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 4 }));
+    kinds.push(textKind(`Lv${level}`, String(level), { sizePx: LEVEL_NUMBER_PX, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 4 }));
   }
   return kinds;
 }
@@ -79,15 +89,15 @@ export function adTestButtonKinds(): SpriteKindData[] {
 export function titleTextKinds(): TextKindData[] {
   return [
     textKind('Quelvode', 'ESPADA', { sizePx: 150, color: '255;214;92', outlineColor: OUTLINE, outlineThicknessPx: 8 }),
-    textKind('Dramvelte', 'THE LOST DIAMONDS', { sizePx: 44, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 4 }),
+    textKind('Dramvelte', 'THE LOST DIAMONDS', { sizePx: 40, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 4 }),
     textKind('Play', 'PLAY', LABEL),
     textKind('Play2', 'PLAY', LABEL_SHADOW),
     textKind('Credito', 'CREDITS', LABEL),
     textKind('Credito2', 'CREDITS', LABEL_SHADOW),
-    textKind('Privacy', 'PRIVACY', { ...LABEL, sizePx: 36 }),
-    textKind('Privacy2', 'PRIVACY', { ...LABEL_SHADOW, sizePx: 36 }),
-    textKind('Nombre1', 'A GAME BY THE ESPADA TEAM', { sizePx: 22, color: INK }),
-    textKind('Nombre2', 'A GAME BY THE ESPADA TEAM', { sizePx: 22, color: SHADOW }),
+    textKind('Privacy', 'PRIVACY', LABEL),
+    textKind('Privacy2', 'PRIVACY', LABEL_SHADOW),
+    textKind('Nombre1', 'A GAME BY THE ESPADA TEAM', { sizePx: NAME_TEXT_PX, color: INK }),
+    textKind('Nombre2', 'A GAME BY THE ESPADA TEAM', { sizePx: NAME_TEXT_PX, color: SHADOW }),
   ];
 }
 
@@ -100,14 +110,14 @@ export function titlePanelKinds(): SpriteKindData[] {
 export function selectHeadingKinds(): KindData[] {
   return [
     spriteKind('Select', 640, 104),
-    textKind('Selectnivel', 'SELECT LEVEL', { sizePx: 56, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 4 }),
+    textKind('Selectnivel', 'SELECT LEVEL', { sizePx: HEADING_PX, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 4 }),
     spriteKind('Pantalla', PANEL_PX, PANEL_PX),
   ];
 }
 
 /** The credit lines of the credits scene. */
 export function creditTextKind(): TextKindData {
-  return textKind('CreditText', '', { sizePx: 24, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 2 });
+  return textKind('CreditText', '', { sizePx: CREDIT_TEXT_PX, color: INK, outlineColor: OUTLINE, outlineThicknessPx: 2 });
 }
 
 // ---- spares ---------------------------------------------------------------------------------

@@ -15,6 +15,11 @@ import {
   levelLabelKinds,
   linkButtonKinds,
   lockOverlayKinds,
+  textWidthPx,
+  HEADING_PX,
+  LINK_BUTTON_PX,
+  LEVEL_NUMBER_PX,
+  CREDIT_TEXT_PX,
   rButtonKind,
   selectHeadingKinds,
   slotShadowKind,
@@ -31,8 +36,7 @@ const COLUMN_CENTRES_PX = [310, 610, 910, 1210];
 const ROW_TOPS_PX = [180, 420];
 const SLOTS_BELOW_BUTTON_PX = 158;
 const SLOT_GAP_PX = 4;
-const LABEL_OFFSET_X_PX = 25;
-const LABEL_OFFSET_Y_PX = 27;
+const LABEL_OFFSET_Y_PX = 38;
 const LINK_COLUMN_X_PX = 1404;
 const LINK_TOP_PX = 176;
 const LINK_STEP_PX = 96;
@@ -41,6 +45,8 @@ const Z_BOARD = 0;
 const Z_BUTTON = 3;
 const Z_LABEL = 4;
 const Z_LOCK = 5;
+/** The level numbers show through the locks. */
+const Z_NUMBER = 6;
 
 /** Scene variable holding the copy of Level K. */
 export const lockVariable = (level: number): string => `Candado${level}`;
@@ -65,7 +71,7 @@ function levelTile(level: number): PlacementData[] {
   const slotsTop = at.y + SLOTS_BELOW_BUTTON_PX;
   const placed: PlacementData[] = [
     ui(`Nivel${level}`, at.x, at.y, { z: Z_BUTTON }),
-    ui(`Lv${level}`, centre - LABEL_OFFSET_X_PX, at.y + LABEL_OFFSET_Y_PX, { z: Z_LABEL }),
+    ui(`Lv${level}`, centre - textWidthPx(String(level), LEVEL_NUMBER_PX) / 2, at.y + LABEL_OFFSET_Y_PX, { z: Z_NUMBER }),
     ui('SombraDiamante', centre - SLOT_SHADOW_W_PX / 2, slotsTop + DIAMOND_SLOT_SIZE_PX - 12, { z: Z_BUTTON }),
   ];
   for (let diamond = 1; diamond <= 3; diamond++) {
@@ -97,7 +103,7 @@ function selectPlacements(heading: string): PlacementData[] {
     ...scenery(),
     ui('Pantalla', 170, 160, { width: 1180, height: 490, z: Z_BOARD, opacity: 215 }),
     ui('Select', DESIGN_W_PX / 2 - 320, 36, { z: 1 }),
-    ui('Selectnivel', DESIGN_W_PX / 2 - (heading.length * 56 * 0.62) / 2, 60, { z: 2, text: heading }),
+    ui('Selectnivel', DESIGN_W_PX / 2 - textWidthPx(heading, HEADING_PX) / 2, 64, { z: 2, text: heading }),
     ui('Atras', 40, 36, { z: Z_BUTTON }),
   ];
   for (let level = 1; level <= LEVEL_COUNT; level++) placed.push(...levelTile(level));
@@ -140,15 +146,17 @@ export function levelSelectScene(): SceneData {
   };
 }
 
-const CREDIT_LINES: [string, number, number][] = [
-  ['MADE BY THE ESPADA TEAM  -  THANK YOU FOR PLAYING!', 360, 666],
-  ['FOLLOW', 1392, 140],
-];
+const CREDIT_LINE = 'MADE BY THE ESPADA TEAM - THANK YOU FOR PLAYING!';
+const FOLLOW_LINE = 'FOLLOW';
 
 function creditPlacements(): PlacementData[] {
   const links = ['Twitter', 'Youtube', 'Instagram', 'Twitch', 'Facebook'];
   const placed = links.map((kind, i) => ui(kind, LINK_COLUMN_X_PX, LINK_TOP_PX + i * LINK_STEP_PX, { z: Z_BUTTON }));
-  for (const [text, x, y] of CREDIT_LINES) placed.push(ui('CreditText', x, y, { z: Z_LABEL, text }));
+  const linkCentre = LINK_COLUMN_X_PX + LINK_BUTTON_PX / 2;
+  placed.push(
+    ui('CreditText', DESIGN_W_PX / 2 - textWidthPx(CREDIT_LINE, CREDIT_TEXT_PX) / 2, 668, { z: Z_LABEL, text: CREDIT_LINE }),
+    ui('CreditText', linkCentre - textWidthPx(FOLLOW_LINE, CREDIT_TEXT_PX) / 2, 146, { z: Z_LABEL, text: FOLLOW_LINE }),
+  );
   return placed;
 }
 

@@ -3,7 +3,10 @@
 
 import type { KindData, PlacementData, SceneData } from '../../engine/project';
 import {
+  BUTTON_LABEL_PX,
   MENU_BUTTON_W_PX,
+  NAME_TEXT_PX,
+  textWidthPx,
   levelButtonKinds,
   levelLabelKinds,
   rButtonKind,
@@ -28,6 +31,7 @@ const TITLE_LEVELS = 5;
 const BUTTON_TOP_PX = 300;
 const BUTTON_GAP_PX = 40;
 const SCENERY_STEP_PX = 760;
+const NAME_X_PX = DESIGN_W_PX - 24 - textWidthPx('A GAME BY THE ESPADA TEAM', NAME_TEXT_PX);
 /** The runner's feet rest here when it stands at its start (96 px tall, put at Y 560). */
 const GROUND_TOP_PX = 656;
 
@@ -40,8 +44,8 @@ function button(kind: string, x: number, label: string, shadow: string, labelWid
   const labelX = x + (MENU_BUTTON_W_PX - labelWidthPx) / 2;
   return [
     ui(kind, x, BUTTON_TOP_PX, { z: 3 }),
-    ui(shadow, labelX + 3, BUTTON_TOP_PX + 22, { z: 4 }),
-    ui(label, labelX, BUTTON_TOP_PX + 19, { z: 5 }),
+    ui(shadow, labelX + 3, BUTTON_TOP_PX + 30, { z: 4 }),
+    ui(label, labelX, BUTTON_TOP_PX + 27, { z: 5 }),
   ];
 }
 
@@ -49,17 +53,16 @@ function titleInterface(): PlacementData[] {
   const row = 3 * MENU_BUTTON_W_PX + 2 * BUTTON_GAP_PX;
   const left = DESIGN_W_PX / 2 - row / 2;
   const step = MENU_BUTTON_W_PX + BUTTON_GAP_PX;
-  // Text widths follow the pixel font's advance (0.62 of the size per letter).
   return [
     ui('Blanco', 300, 24, { width: 920, height: 236, opacity: 70, z: 0 }),
-    ui('Quelvode', DESIGN_W_PX / 2 - (6 * 150 * 0.62) / 2, 34, { z: 2 }),
-    ui('Dramvelte', DESIGN_W_PX / 2 - (17 * 44 * 0.62) / 2, 206, { z: 2 }),
+    ui('Quelvode', DESIGN_W_PX / 2 - textWidthPx('ESPADA', 150) / 2, 40, { z: 2 }),
+    ui('Dramvelte', DESIGN_W_PX / 2 - textWidthPx('THE LOST DIAMONDS', 40) / 2, 206, { z: 2 }),
     ui('Blanco2', left - 20, BUTTON_TOP_PX - 16, { width: row + 40, height: 122, opacity: 50, z: 0 }),
-    ...button('Botoninicio', left, 'Play', 'Play2', 4 * 44 * 0.62),
-    ...button('Botoninicio2', left + step, 'Credito', 'Credito2', 7 * 44 * 0.62),
-    ...button('Botoninicio3', left + 2 * step, 'Privacy', 'Privacy2', 7 * 36 * 0.62),
-    ui('Nombre2', 1112, 684, { z: 4 }),
-    ui('Nombre1', 1110, 682, { z: 5 }),
+    ...button('Botoninicio', left, 'Play', 'Play2', textWidthPx('PLAY', BUTTON_LABEL_PX)),
+    ...button('Botoninicio2', left + step, 'Credito', 'Credito2', textWidthPx('CREDITS', BUTTON_LABEL_PX)),
+    ...button('Botoninicio3', left + 2 * step, 'Privacy', 'Privacy2', textWidthPx('PRIVACY', BUTTON_LABEL_PX)),
+    ui('Nombre2', NAME_X_PX + 2, 690, { z: 4 }),
+    ui('Nombre1', NAME_X_PX, 688, { z: 5 }),
   ];
 }
 
