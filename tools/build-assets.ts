@@ -6,10 +6,9 @@
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
-import { buildProject } from '../src/data/project';
 import { PIXEL_FONT, resourceFile } from '../src/data/resources';
 import { SOUND_RESOURCES, renderSound } from '../src/data/sounds';
-import { collectImages } from './lib/collect';
+import { collectGameImages } from './lib/collect';
 import { renderImages } from './lib/render-images';
 import { renderIcons, webManifest } from './lib/icons';
 
@@ -35,8 +34,7 @@ function copyFont(): number {
 
 function main(): void {
   rmSync(join(PUBLIC_DIR, 'assets'), { recursive: true, force: true });
-  const project = buildProject();
-  const { images, conflicts } = collectImages(project);
+  const { images, conflicts } = collectGameImages();
   for (const note of conflicts) console.warn(`assets: image declared at two sizes: ${note}`);
   let bytes = 0;
   const rendered = renderImages(images);

@@ -1,14 +1,12 @@
-// Renders every image the project declares (or a preview set while the kinds are still few) onto
+// Renders every image of the game (optionally those whose kind or name match a pattern) onto
 // one PNG, grouped by kind, so the art can be judged at a glance: `npm run contact-sheet`.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { buildProject } from '../src/data/project';
 import { drawImage, Pixmap } from '../src/data/art/index';
 import type { FrameRequest } from '../src/data/art/index';
 import { PAL } from '../src/data/art/palette';
-import { collectImages } from './lib/collect';
+import { collectGameImages } from './lib/collect';
 import { encodePng } from './lib/png';
-import { PREVIEW_IMAGES } from './lib/preview-images';
 
 const SHEET_W = Number(process.env.SHEET_W ?? 2400);
 const GAP = 6;
@@ -38,8 +36,7 @@ function layout(images: FrameRequest[], maxSide: number): { req: FrameRequest; x
 function main(): void {
   const filter = process.argv[2];
   const maxSide = Number(process.argv[3] ?? 400);
-  const declared = collectImages(buildProject()).images;
-  let images = declared.length > 20 ? declared : PREVIEW_IMAGES;
+  let images = collectGameImages().images;
   if (filter) images = images.filter((r) => new RegExp(filter).test(r.kind) || new RegExp(filter).test(r.image));
   const placed = layout(images, maxSide);
   const height = Math.max(...placed.map((p) => p.y + Math.ceil(p.req.height * p.scale))) + GAP;

@@ -3,12 +3,11 @@
 // match the icon list; everything together stays small.
 
 import { describe, expect, it } from 'vitest';
-import { buildProject } from '../../src/data/project';
 import { drawImage } from '../../src/data/art/index';
 import { ART_TABLES } from '../../src/data/art/index';
 import { APP_ICONS } from '../../src/data/icons';
 import { SOUND_RESOURCES, renderSound } from '../../src/data/sounds';
-import { collectImages } from '../../tools/lib/collect';
+import { collectGameImages } from '../../tools/lib/collect';
 import { renderImage } from '../../tools/lib/render-images';
 import { renderIcons, webManifest } from '../../tools/lib/icons';
 
@@ -18,13 +17,11 @@ function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
-const project = buildProject();
-const { images, conflicts } = collectImages(project);
+const { images, conflicts } = collectGameImages();
 
 describe('project images', () => {
-  it('every declared image of a drawn kind has a drawing', () => {
-    const drawnKinds = new Set(ART_TABLES.flatMap((t) => Object.keys(t)));
-    const undrawn = images.filter((req) => drawnKinds.has(req.kind) && !drawImage(req).drawn).map((req) => `${req.kind}/${req.animation}: ${req.image}`);
+  it('every declared image has a drawing (the generic stand-in lists what is missing)', () => {
+    const undrawn = images.filter((req) => !drawImage(req).drawn).map((req) => `${req.kind}/${req.animation}: ${req.image}`);
     expect(undrawn).toEqual([]);
   });
 

@@ -2,7 +2,9 @@
 // animation and frame that first declares it and its declared size. Reports images declared at
 // two different sizes, since one file cannot serve both. Node-free; used by the build and tests.
 
-import type { ProjectData } from '../../src/engine/project';
+import type { ProjectData, SceneData } from '../../src/engine/project';
+import { buildProject } from '../../src/data/project';
+import { levelKinds } from '../../src/data/kinds/index';
 import type { FrameRequest } from '../../src/data/art/index';
 
 export interface ImageCollection {
@@ -39,4 +41,14 @@ export function collectImages(project: ProjectData): ImageCollection {
     }
   }
   return { images: [...byName.values()], conflicts };
+}
+
+/**
+ * The images of the whole game: the project's scenes plus every level kind, so that the art is
+ * checked against the level kinds whether or not a level scene places them yet.
+ */
+export function collectGameImages(): ImageCollection {
+  const project = buildProject();
+  const levelScene = (name: string, level: number): SceneData => ({ name: `${name}-kinds`, layers: [], kinds: levelKinds(level, name), instances: [] });
+  return collectImages({ ...project, scenes: [...project.scenes, levelScene('Nivel5', 5), levelScene('Nivel1', 1)] });
 }

@@ -7,7 +7,7 @@ import { Pixmap } from './pixmap';
 import type { ArtFrame, KindArt } from './types';
 
 const FIGURE_W = 22;
-const FIGURE_H = 25;
+const FIGURE_H = 24;
 
 interface Pose {
   /** Vertical shift of the whole upper body (breathing, run bounce), art pixels, down positive. */
@@ -44,8 +44,8 @@ function drawArm(pm: Pixmap, sx: number, sy: number, pose: Pose, look: Look): vo
   const sleeve = look.powered ? PAL.gold : look.tunicDark;
   switch (pose.arm) {
     case 'strike':
-      pm.rect(sx, sy, 6, 2, sleeve);
-      pm.rect(sx + 6, sy - 1, 2, 3, PAL.skin);
+      pm.rect(sx, sy, 5, 2, sleeve);
+      pm.rect(sx + 5, sy - 1, 2, 3, PAL.skin);
       break;
     case 'wind':
       pm.rect(sx - 3, sy - 3, 2, 5, sleeve);
@@ -93,7 +93,7 @@ function drawHead(pm: Pixmap, x: number, y: number, look: Look): void {
 function drawFigure(pose: Pose, look: Look): Pixmap {
   const pm = new Pixmap(FIGURE_W, FIGURE_H);
   const foot = FIGURE_H - 1;
-  const hip = foot - 7 + (pose.tuck ? 2 : 0);
+  const hip = foot - 6 + (pose.tuck ? 2 : 0);
   const body = hip - 7 + pose.bob;
   if (look.powered) {
     pm.poly([{ x: 7, y: body + 1 }, { x: 10, y: body + 1 }, { x: 8, y: hip + 4 }, { x: 3, y: hip + 3 + pose.bob }], PAL.powerDark);
@@ -151,7 +151,7 @@ export function drawHero(pm: Pixmap, f: ArtFrame): void {
   const poses = posesFor(f.animation);
   const pose = poses[Math.floor(f.phase * poses.length) % poses.length];
   const fig = drawFigure(pose, look);
-  pm.blit(fig, Math.round((f.w - FIGURE_W) / 2), f.h - FIGURE_H);
+  pm.blit(fig, Math.floor((f.w - FIGURE_W) / 2), f.h - FIGURE_H);
 }
 
 export const HERO_ART: KindArt = {

@@ -8,20 +8,27 @@ import { Pixmap } from './pixmap';
 import { ART_SCALE } from './types';
 import type { ArtFrame, Drawer, FrameRequest, KindArt } from './types';
 import { HERO_ART } from './hero';
+import { TERRAIN_ART } from './terrain';
+import { SCENERY_ART } from './scenery';
+import { ENEMY_ART } from './enemies';
+import { HAZARD_ART } from './hazards';
+import { ITEM_ART } from './items';
+import { HUD_ART, drawSlot } from './hud';
+import { MENU_ART } from './menus';
 
 export { Pixmap } from './pixmap';
 export { ART_SCALE } from './types';
 export type { FrameRequest } from './types';
 
 /** Every kind's art, merged; later tables never shadow earlier names (a test checks). */
-export const ART_TABLES: readonly KindArt[] = [HERO_ART];
+export const ART_TABLES: readonly KindArt[] = [HERO_ART, TERRAIN_ART, SCENERY_ART, ENEMY_ART, HAZARD_ART, ITEM_ART, HUD_ART, MENU_ART];
 
-/** Drawings chosen by image name, for images that several kinds share. */
-export interface ImageArt {
-  match: RegExp;
+/** Drawings chosen by a kind-name pattern, for families of kinds (the diamond slots "DiaLd"). */
+export interface PatternArt {
+  kind: RegExp;
   draw: Drawer;
 }
-export const IMAGE_ART: ImageArt[] = [];
+export const PATTERN_ART: PatternArt[] = [{ kind: /^Dia[1-8][1-3]$/, draw: drawSlot }];
 
 export interface DrawnImage {
   pixmap: Pixmap;
@@ -30,13 +37,11 @@ export interface DrawnImage {
 }
 
 function findDrawer(req: FrameRequest): Drawer | undefined {
-  const byImage = IMAGE_ART.find((entry) => entry.match.test(req.image));
-  if (byImage) return byImage.draw;
   for (const table of ART_TABLES) {
     const drawer = table[req.kind];
     if (drawer) return drawer;
   }
-  return undefined;
+  return PATTERN_ART.find((entry) => entry.kind.test(req.kind))?.draw;
 }
 
 /** The stand-in for an undrawn image: a framed on-palette block, never an eyesore. */
