@@ -5,13 +5,13 @@
 import type { GroupData } from '../../engine/project';
 import { SOLID_TILE_KINDS } from './tiles';
 import { TOUCH_BUTTON_KINDS } from './hud';
+import { levelConfig } from '../levels';
 
-/** The scenes without the two inverted saws. */
-const SCENES_WITHOUT_INVERTED_SAWS: ReadonlySet<string> = new Set(['Nivel1', 'Nivel11']);
 export const INVERTED_SAW_KINDS = ['SierraHorizontalInvertido', 'SierraVerticalInvertido'] as const;
 
+/** Whether a scene has the two inverted saws: the level table says (a scene outside it has them). */
 export function hasInvertedSaws(sceneName: string): boolean {
-  return !SCENES_WITHOUT_INVERTED_SAWS.has(sceneName);
+  return levelConfig(sceneName)?.hasInvertedSaws ?? true;
 }
 
 export const LEVEL_GROUPS: readonly GroupData[] = [

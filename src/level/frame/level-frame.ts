@@ -3,14 +3,12 @@
 // meet only through the scene, the level state, the player's behaviours and the progress record.
 
 import { call, event, eventList, type EventList } from '../../engine/events';
-import { sceneJustBegun } from '../../engine/conditions';
-import { setTouchMovesPointer } from '../../engine/actions';
 import type { LevelConfig } from '../../data/levels';
 import { AttackGroup } from '../player/attacks';
 import { CheckpointFlags, RestoreCleanup } from '../life/checkpoints';
 import { LevelAds } from './level-ads';
 import { MovementGroup } from '../player/movement';
-import { LevelStartCamera } from './level-start-camera';
+import { LevelStartCamera, touchSettingEvent } from './level-start-camera';
 import { BiterAi, ChaserAi, HopperAi, PatrolAi, WatcherFacing } from '../enemies/enemy-ai';
 import { ContactDamage } from '../enemies/contact-damage';
 import { HitSounds } from '../enemies/hit-sounds';
@@ -46,8 +44,7 @@ export const EmptyGroupA = (): EventList => eventList('EmptyGroupA', [event({}),
 export const EmptyGroupB = (): EventList => eventList('EmptyGroupB', [event({}), event({})]);
 
 /** One level keeps touches from moving the pointer with its own event right after the attacks. */
-const TouchSettingAfterAttacks = (): EventList =>
-  eventList('TouchSettingAfterAttacks', [event({ when: [sceneJustBegun()], then: [setTouchMovesPointer(false)] })]);
+const TouchSettingAfterAttacks = (): EventList => eventList('TouchSettingAfterAttacks', [touchSettingEvent()]);
 
 /** The fourteen slots, in order. */
 export function levelSlots(level: LevelConfig): EventList[] {
