@@ -170,6 +170,7 @@ export const MENU_ART: KindArt = {
   SombraDiamante: slotShadow,
   Atras: backButton,
   Back: backButton,
+  RButton: iconButton((pm, cx, cy, s) => arrow(pm, cx + s * 0.2, cy, s, 'right'), PAL.buttonOrange, PAL.buttonOrangeDark, true),
   YButton: iconButton(letter('Y'), PAL.yellowDark, PAL.goldDark, true),
   StarButton: iconButton(starGlyph, PAL.purple, PAL.purpleDark, true),
   Twitter: socialButton(PAL.blue, PAL.blueDark, letter('T')),
