@@ -73,6 +73,8 @@ export class PlatformerObject extends Behaviour {
   private coyoteRemainingS = 0;
   private jumpBufferRemainingS = 0;
   private jumpedThisStep = false;
+  /** The downward speed that gravity has added since the last floor or the last jump's start. */
+  private gravityFallPxPerS = 0;
 
   // Answers as of the last step.
   private floorNow = false;
@@ -117,9 +119,16 @@ export class PlatformerObject extends Behaviour {
   get moving(): boolean {
     return this.movingNow;
   }
-  /** Vertical speed in px/s, positive downwards (negative while rising). */
+  /**
+   * The fall speed in px/s: what gravity has added since the object last stood on a floor or began
+   * a jump (up to the maximum fall speed), so it grows from 0 on the way up a jump as on a drop.
+   */
   get fallSpeedPxPerS(): number {
     return this.fallSpeedNow;
+  }
+  /** Vertical speed in px/s, positive downwards (negative while rising). */
+  get verticalSpeedPxPerS(): number {
+    return this.speedYPxPerS;
   }
   get enabled(): boolean {
     return this.on;
@@ -200,6 +209,7 @@ export class PlatformerObject extends Behaviour {
     if (this.jumpedThisStep) {
       if (!fromFloor) this.jumpAgainAllowed = false;
       this.speedYPxPerS = -this.jumpSpeedPxPerS;
+      this.gravityFallPxPerS = 0;
       this.jumpSustainRemainingS = this.jumpSustainS;
       this.coyoteRemainingS = 0;
       this.jumpBufferRemainingS = 0;
@@ -212,6 +222,7 @@ export class PlatformerObject extends Behaviour {
     }
     this.jumpSustainRemainingS = 0;
     this.speedYPxPerS = Math.min(this.speedYPxPerS + this.gravityPxPerS2 * dtS, this.maxFallSpeedPxPerS);
+    this.gravityFallPxPerS = Math.min(this.gravityFallPxPerS + this.gravityPxPerS2 * dtS, this.maxFallSpeedPxPerS);
   }
 
   private steerHorizontal(direction: number, dtS: number): void {
@@ -274,7 +285,8 @@ export class PlatformerObject extends Behaviour {
     this.risingNow = inAir && this.speedYPxPerS < 0;
     this.fallingNow = inAir && this.speedYPxPerS > 0;
     this.movingNow = this.speedXPxPerS !== 0 || this.speedYPxPerS !== 0;
-    this.fallSpeedNow = this.speedYPxPerS;
+    if (this.floorNow) this.gravityFallPxPerS = 0;
+    this.fallSpeedNow = this.gravityFallPxPerS;
   }
 
   /** Switched off: the forces still move the object, freely, and it reports standing still. */
@@ -289,6 +301,7 @@ export class PlatformerObject extends Behaviour {
     }
     this.jumpHeldLastStep = false;
     this.risingNow = this.fallingNow = this.movingNow = false;
+    this.gravityFallPxPerS = 0;
     this.fallSpeedNow = 0;
   }
 }

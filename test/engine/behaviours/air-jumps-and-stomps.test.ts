@@ -114,7 +114,7 @@ describe('stomps', () => {
     }
     expect(fellOntoIt).toBe(true);
     expect(platformer.jumping).toBe(true);
-    expect(platformer.fallSpeedPxPerS).toBe(-750);
+    expect(platformer.verticalSpeedPxPerS).toBe(-750);
   });
 
   it('a player rising into an enemy stomps it on its first falling frame, not before', () => {

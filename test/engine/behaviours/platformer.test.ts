@@ -132,6 +132,26 @@ describe('jumping and landing', () => {
     expect(states.join('')).toMatch(/^J{15}-F{14}G+$/);
   });
 
+  // Regression: the fall speed was the signed vertical speed, so it never passed a small threshold
+  // on the way up a jump, and rules that turn a player in the air once it falls faster than that
+  // could not turn it until the top of the jump.
+  it('the fall speed grows from 0 with gravity after a jump starts, as after walking off a ledge, and is 0 on the floor', () => {
+    const { game, platformer } = flat();
+    game.frame();
+    expect(platformer.fallSpeedPxPerS).toBe(0);
+    game.keyDown('Space');
+    game.frame();
+    game.keyUp('Space');
+    expect(platformer.jumping).toBe(true);
+    expect(platformer.fallSpeedPxPerS).toBeCloseTo(1500 / 30, 9);
+    game.frame();
+    expect(platformer.jumping).toBe(true);
+    expect(platformer.fallSpeedPxPerS).toBeCloseTo((2 * 1500) / 30, 9);
+    expect(platformer.verticalSpeedPxPerS).toBeCloseTo(-800 + (2 * 1500) / 30, 9);
+    framesUntil(game, () => platformer.onFloor);
+    expect(platformer.fallSpeedPxPerS).toBe(0);
+  });
+
   it.each([{ held: 1 }, { held: 2 }, { held: 3 }])('holding the jump for $held frame(s) lifts it more, up to the sustain time', ({ held }) => {
     const sustained = { jumpSustainS: 0.1 };
     const apex = apexOfJump(held, sustained);
@@ -219,10 +239,10 @@ describe('ledges, coyote time and the jump buffer', () => {
     game.frame();
     game.keyUp('Space');
     game.frame();
-    const fallSpeed = platformer.fallSpeedPxPerS;
+    const fallSpeed = platformer.verticalSpeedPxPerS;
     game.keyDown('Space');
     game.frame();
-    expect(platformer.fallSpeedPxPerS).toBeGreaterThan(fallSpeed); // gravity only: no new jump
+    expect(platformer.verticalSpeedPxPerS).toBeGreaterThan(fallSpeed); // gravity only: no new jump
   });
 
   /** Frames from a drop until the step that lands (deterministic, so a second run can press before it). */
@@ -307,7 +327,7 @@ describe('simulated keys, jump again, switching off', () => {
     game.keyDown('b');
     game.frame();
     expect(platformer.jumping).toBe(bounces);
-    expect(platformer.fallSpeedPxPerS).toBe(bounces ? -750 : 200);
+    expect(platformer.verticalSpeedPxPerS).toBe(bounces ? -750 : 200);
   });
 
   it('one permission is one air jump', () => {
@@ -323,9 +343,9 @@ describe('simulated keys, jump again, switching off', () => {
     game.keyUp('Space');
     game.frames(2);
     game.keyDown('Space');
-    const speed = platformer.fallSpeedPxPerS;
+    const speed = platformer.verticalSpeedPxPerS;
     game.frame();
-    expect(platformer.fallSpeedPxPerS).toBe(speed + 50);
+    expect(platformer.verticalSpeedPxPerS).toBe(speed + 50);
   });
 
   it('switched off it neither moves nor reacts to keys, forces still move it, and on again it falls', () => {
