@@ -13,6 +13,7 @@ import { creditsScene, levelSelectScene } from './scenes/level-select-scene';
 import { levelScene } from './scenes/level-scene';
 import { titleScene } from './scenes/title-scene';
 import { LEVEL_SCENE_NAMES } from './kinds/index';
+import { checkedEnemyData } from './enemy-data';
 
 export const GAME_SETTINGS: GameSettings = {
   windowWidth: 1520,
@@ -70,7 +71,7 @@ export const GLOBAL_VARIABLES: Value[] = [0, BANNER_AD_UNIT, REWARDED_AD_UNIT];
 
 
 export function buildScenes(): SceneData[] {
-  return [titleScene(), levelSelectScene(), creditsScene(), ...LEVEL_SCENE_NAMES.map(levelScene), adTestScene()];
+  return [titleScene(), levelSelectScene(), creditsScene(), ...LEVEL_SCENE_NAMES.map((name) => checkedEnemyData(levelScene(name))), adTestScene()];
 }
 
 function kindImages(kind: KindData): string[] {

@@ -90,6 +90,16 @@ export function distanceTest(ctx: EventContext, refA: string, refB: string, dist
   return pairTest(ctx, refA, refB, reach, (x, y) => Math.hypot(x.centerX - y.centerX, x.centerY - y.centerY) <= distancePx);
 }
 
+/**
+ * The inverted distance test: keeps the picks of one side that have no pick of the other side
+ * within the distance (the limit counts as within); holds if one is kept. With nothing on the other
+ * side every pick is kept. The other side is not narrowed.
+ */
+export function farTest(ctx: EventContext, refA: string, refB: string, distancePx: number): boolean {
+  const others = ctx.picks(refB);
+  return ctx.filter(refA, (a) => !others.some((b) => a !== b && Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY) <= distancePx));
+}
+
 /** The other instances that an instance overlaps (touching counts) among those of a kind. */
 export function overlapping(ctx: EventContext, instance: Instance, kind: string): Instance[] {
   const found = new Set<Instance>();

@@ -3,7 +3,7 @@
 
 import type { Condition, EventContext } from './events';
 import type { Instance } from './instance';
-import { distanceTest, touchTest } from './collision';
+import { distanceTest, farTest, touchTest } from './collision';
 import { asNumber, type Value } from './values';
 import { pointInPolygon } from './geometry';
 
@@ -84,6 +84,11 @@ export function collides(refA: string, refB: string): Condition {
 /** Centres within a distance (inclusive); narrows both sides. */
 export function within(refA: string, refB: string, distancePx: number): Condition {
   return { test: (ctx) => distanceTest(ctx, refA, refB, distancePx) };
+}
+
+/** No instance of the second side within the distance of an instance of the first; narrows the first side only. */
+export function notWithin(refA: string, refB: string, distancePx: number): Condition {
+  return { test: (ctx) => farTest(ctx, refA, refB, distancePx) };
 }
 
 export function keyHeld(name: string): Condition {

@@ -1,7 +1,7 @@
 // Collision: touching edges, rotated boxes, separation, distances, and the camera clamp.
 import { describe, expect, it } from 'vitest';
 import { event, eventList } from '../../src/engine/events';
-import { collides, within } from '../../src/engine/conditions';
+import { collides, notWithin, within } from '../../src/engine/conditions';
 import { act, centerCamera, separateFrom } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
 import { startHeadless } from '../../src/engine/testing/headless';
@@ -107,5 +107,31 @@ describe('camera', () => {
     const rules = eventList('R', [event({ then: [centerCamera('P', limits, true, 'Juego')] })]);
     const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
     expect(game.scene.layer('Juego')?.cameraX).toBe(760);
+  });
+});
+
+describe('inverted distance test', () => {
+  function farOnes(others: { x: number; y: number }[]): string | null {
+    const scene = fixtureScene('S', kinds, [
+      { kind: 'P', x: 0, y: 0 },
+      { kind: 'P', x: 1000, y: 0 },
+      ...others.map((o) => ({ kind: 'Other', ...o })),
+    ]);
+    let picked: string | null = null;
+    const rules = eventList('R', [
+      event({ when: [notWithin('P', 'Other', 200)], then: [act((c) => (picked = c.picks('P').map((i) => i.x).join(' ')))] }),
+    ]);
+    startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
+    return picked;
+  }
+
+  it.each([
+    // Centres: P at (25, 25) and (1025, 25); Other at (x + 5, y + 5).
+    { name: 'keeps the instances with nothing within the distance', others: [{ x: 220, y: 20 }], kept: '1000' },
+    { name: 'counts the limit as within', others: [{ x: 820, y: 20 }], kept: '0' },
+    { name: 'keeps every instance when the other side is empty', others: [], kept: '0 1000' },
+    { name: 'fails when every instance has one near', others: [{ x: 20, y: 20 }, { x: 1020, y: 20 }], kept: null },
+  ])('$name', ({ others, kept }) => {
+    expect(farOnes(others)).toBe(kept);
   });
 });
