@@ -3,6 +3,7 @@
 
 import { vi } from 'vitest';
 import type { PlacementData } from '../../../src/engine/project';
+import type { Value } from '../../../src/engine/values';
 import type { Instance } from '../../../src/engine/instance';
 import type { HeadlessGame } from '../../../src/engine/testing/headless';
 import { PlatformerObject, type SimulatedKey } from '../../../src/engine/behaviours/platformer';
@@ -61,6 +62,7 @@ export interface WorldOptions {
   instances?: PlacementData[];
   /** Where each player stands once the enemies have landed; players are pinned (no movement). */
   players?: { x: number; y: number }[];
+  variables?: [number | string, Value][];
   /** Whether a first frame lets the enemies land before the players arrive (on by default). */
   settle?: boolean;
 }
@@ -74,6 +76,7 @@ export function settledWorld(options: WorldOptions): HeadlessGame {
   const settle = options.settle ?? true;
   const game = levelFixture({
     scene: options.scene,
+    variables: options.variables,
     instances: [
       ...floor(),
       ...(options.instances ?? []),

@@ -2,6 +2,7 @@
 // bites near the player and otherwise runs plain, which is what ends a stomp's red, fast state.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PlacementData } from '../../../src/engine/project';
+import { LevelState } from '../../../src/level/frame/level-state';
 import { FLOOR_Y, keyLog, platformerOf, playerAtCentre, settledWorld, sizeOf, standing } from './enemy-world';
 
 const X = 1000;
@@ -92,6 +93,8 @@ describe('HopperAi', () => {
   it('a touch held on the fire button acts like "a": a jump for each hopper on the floor, none for one in the air', () => {
     const game = settledWorld({
       scene: 'Nivel2',
+      // The gamepad shows the fire button in the powered form only.
+      variables: [[LevelState.PoweredForm, 1]],
       instances: [standing('Enemigo3', X), { kind: 'Enemigo3', x: X + 500, y: 100 }, { kind: 'FireRoundButton', x: 1200, y: 500, layer: 'Interfaz' }],
     });
     game.touch('FireRoundButton');
