@@ -82,6 +82,15 @@ export function setText(ref: string, text: InstanceExpr<string>): Action {
   return each(ref, (i, ctx) => (i.text = perInstance(text, i, ctx)));
 }
 
+/** Sets the outline of each picked text object: a colour ("r;g;b") and a thickness in pixels. */
+export function setOutline(ref: string, color: string, thicknessPx: number): Action {
+  return each(ref, (i) => {
+    if (i.kind.type !== 'text') return;
+    i.outlineColor = color;
+    i.outlineThicknessPx = thicknessPx;
+  });
+}
+
 export function setX(ref: string, x: InstanceExpr<number>): Action {
   return each(ref, (i, ctx) => (i.x = perInstance(x, i, ctx)));
 }

@@ -39,6 +39,9 @@ export class Instance {
   opacity = FULL_OPACITY;
   tint = DEFAULT_TINT;
   text = '';
+  /** A text object's outline colour ("r;g;b") and thickness; a rule may change both. */
+  outlineColor = '';
+  outlineThicknessPx = 0;
   /** Texture offset of tiled backgrounds, in pixels, for parallax. */
   textureOffsetX = 0;
   textureOffsetY = 0;
@@ -68,7 +71,11 @@ export class Instance {
     this.posY = y;
     this.layer = layer;
     this.variables = new Variables(Object.entries(kind.variables ?? {}));
-    if (kind.type === 'text') this.text = kind.text;
+    if (kind.type === 'text') {
+      this.text = kind.text;
+      this.outlineColor = kind.outlineColor ?? '';
+      this.outlineThicknessPx = kind.outlineThickness ?? 0;
+    }
     if (kind.type === 'tiled') {
       this.ownWidth = kind.width;
       this.ownHeight = kind.height;

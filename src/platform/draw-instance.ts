@@ -78,18 +78,19 @@ function drawText(ctx: CanvasRenderingContext2D, instance: Instance, base: Matri
   const lines = instance.text.split('\n');
   const widths = lines.map((line) => ctx.measureText(line).width);
   const boxWidth = Math.max(0, ...widths);
-  const outline = kind.outlineThickness ?? 0;
-  if (outline > 0 && kind.outlineColor) {
+  const outline = instance.outlineThicknessPx;
+  const outlineColor = instance.outlineColor;
+  if (outline > 0 && outlineColor) {
     ctx.lineJoin = 'round';
     ctx.lineWidth = outline * 2;
-    ctx.strokeStyle = cssColour(kind.outlineColor);
+    ctx.strokeStyle = cssColour(outlineColor);
   }
   ctx.fillStyle = cssColour(kind.color);
   lines.forEach((line, i) => {
     const free = boxWidth - widths[i];
     const x = kind.align === 'center' ? free / 2 : kind.align === 'right' ? free : 0;
     const y = i * kind.size * TEXT_LINE_HEIGHT_SHARE;
-    if (outline > 0 && kind.outlineColor) ctx.strokeText(line, x, y);
+    if (outline > 0 && outlineColor) ctx.strokeText(line, x, y);
     ctx.fillText(line, x, y);
   });
 }

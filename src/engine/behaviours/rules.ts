@@ -54,6 +54,7 @@ export const notFalling = (ref: string, name = PLATFORMER) => test(ref, name, Pl
 export const isMoving = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.moving);
 export const notMoving = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.moving);
 export const isPlatformerEnabled = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.enabled);
+export const isPlatformerDisabled = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.enabled);
 
 /** Compares the fall speed (px/s, positive downwards) with a value. */
 export function fallSpeedIs(ref: string, op: Comparison, value: Expr<number>, name = PLATFORMER): Condition {
