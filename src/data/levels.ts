@@ -37,7 +37,7 @@ export interface LevelConfig {
   playsMusic: boolean;
   /** Whether the game-over menu's respawn asks for the rewarded video first. */
   respawnShowsVideo: boolean;
-  /** The coin count at which the coin reward is given. */
+  /** The stored coin count that, reached by a coin, gives the coin reward (the powered form, full health). */
   coinRewardAt: number;
 }
 
@@ -70,7 +70,8 @@ const EXTRA_LEVEL: LevelConfig = {
   scene: 'Nivel11',
   nextScene: 'Nivel1',
   nextShowsVideo: false,
-  retryScene: 'Nivel0',
+  // Its retry would name a scene the game lacks ("Nivel0"); it retries the level itself instead.
+  retryScene: 'Nivel11',
   endExitScene: 'Inicio',
   endExitPushes: true,
   completionKey: null,
@@ -79,7 +80,6 @@ const EXTRA_LEVEL: LevelConfig = {
   touchSettingAfterAttacks: false,
   playsMusic: false,
   respawnShowsVideo: true,
-  coinRewardAt: 100,
 };
 
 export const LEVELS: readonly LevelConfig[] = [1, 2, 3, 4, 5, 6, 7, 8].map(standardLevel).concat([EXTRA_LEVEL]);
