@@ -70,8 +70,7 @@ const EXTRA_LEVEL: LevelConfig = {
   scene: 'Nivel11',
   nextScene: 'Nivel1',
   nextShowsVideo: false,
-  // Its retry would name a scene the game lacks ("Nivel0"); it retries the level itself instead.
-  retryScene: 'Nivel11',
+  retryScene: 'Nivel0',
   endExitScene: 'Inicio',
   endExitPushes: true,
   completionKey: null,
