@@ -85,10 +85,19 @@ const levelButton: Drawer = (pm, { w, h }) => {
   pm.rect(ix, iy + ih, iw, 1, PAL.ink);
 };
 
+/** A dimming veil over a locked level's button, with a padlock badge in its corner. */
 const lockOverlay: Drawer = (pm, { w, h }) => {
   roundedBox(pm, 0, 0, w, h, PAL.lock, PAL.nightDark, 4);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) if (pm.alphaAt(x, y) > 0 && (x + y) % 2 === 0) pm.set(x, y, PAL.inkSoft);
-  padlock(pm, w / 2, h / 2, Math.min(w, h) * 0.4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (pm.alphaAt(x, y) === 0) continue;
+      const edge = x === 0 || y === 0 || x === w - 1 || y === h - 1 || pm.alphaAt(x - 1, y) === 0 || pm.alphaAt(x + 1, y) === 0;
+      pm.set(x, y, PAL.clear);
+      pm.set(x, y, edge ? PAL.ink : PAL.nightDark, edge ? 255 : 170);
+    }
+  }
+  const s = Math.round(Math.min(w, h) * 0.3);
+  padlock(pm, w - s * 0.75 - 2, h - s * 0.75 - 2, s);
 };
 
 const flatFill = (c: Colour): Drawer => (pm, { w, h }) => pm.rect(0, 0, w, h, c);

@@ -1,4 +1,4 @@
-// The parallax backgrounds (sky, far mountains, hills, forest edge) and the scenery of the play
+// The parallax backgrounds (sky, far mountains, hills, clouds) and the scenery of the play
 // layer (tree, bush, grass). Backgrounds repeat across: every shape is periodic in the image's
 // width, so tiled copies meet without a seam. Pure drawing code.
 
@@ -41,18 +41,6 @@ const drawSky: Drawer = (pm, f) => {
     if (i > 0) pm.dither(0, Math.round(from) - 3, f.w, 1, c, 1);
     from = to;
   });
-  const rnd = seeded(5);
-  const clouds = Math.max(1, Math.round(f.w / 60));
-  for (let i = 0; i < clouds; i++) {
-    const cx = ((i + 0.3 + rnd() * 0.4) * f.w) / clouds;
-    const cy = f.h * (0.12 + rnd() * 0.25);
-    const s = 4 + rnd() * 4;
-    for (const dx of [-f.w, 0, f.w]) {
-      pm.ellipse(cx + dx, cy + 1, s * 2.2, s * 0.9, PAL.cloudDark);
-      pm.ellipse(cx + dx - s, cy, s * 1.1, s * 0.8, PAL.cloud);
-      pm.ellipse(cx + dx + s * 0.6, cy - s * 0.4, s * 1.3, s, PAL.cloud);
-    }
-  }
 };
 
 const drawMountains: Drawer = (pm, f) => {
@@ -65,14 +53,25 @@ const drawMountains: Drawer = (pm, f) => {
   }
 };
 
-const drawHills: Drawer = (pm, f) => {
-  const base = f.h >= TALL_ART_PX ? f.h * 0.62 : f.h * 0.4;
-  const amp = f.h >= TALL_ART_PX ? f.h * 0.05 : f.h * 0.2;
-  silhouette(pm, f, base, [[3, amp, 0.1], [7, amp * 0.3, 2.1]], PAL.hillMid, PAL.hillMidDark, PAL.grass);
+
+/** Drifting clouds in the upper sky, clear elsewhere: the front background, slow to move. */
+const drawClouds: Drawer = (pm, f) => {
+  const rnd = seeded(5);
+  const clouds = Math.max(1, Math.round(f.w / 45));
+  for (let i = 0; i < clouds; i++) {
+    const cx = ((i + 0.3 + rnd() * 0.4) * f.w) / clouds;
+    const cy = f.h * (0.08 + rnd() * 0.22);
+    const s = 4 + rnd() * 4;
+    for (const dx of [-f.w, 0, f.w]) {
+      pm.ellipse(cx + dx, cy + 1, s * 2.2, s * 0.9, PAL.cloudDark);
+      pm.ellipse(cx + dx - s, cy, s * 1.1, s * 0.8, PAL.cloud);
+      pm.ellipse(cx + dx + s * 0.6, cy - s * 0.4, s * 1.3, s, PAL.cloud);
+    }
+  }
 };
 
 const drawForest: Drawer = (pm, f) => {
-  const base = f.h >= TALL_ART_PX ? f.h * 0.74 : f.h * 0.45;
+  const base = f.h >= TALL_ART_PX ? f.h * 0.76 : f.h * 0.45;
   pm.rect(0, Math.round(base + 6), f.w, f.h, PAL.leafDark);
   const trees = Math.max(2, Math.round(f.w / 14));
   for (let i = 0; i < trees; i++) {
@@ -84,6 +83,13 @@ const drawForest: Drawer = (pm, f) => {
       pm.shadedEllipse(cx + dx, cy, r, r, PAL.leaf, PAL.leafDark);
     }
   }
+};
+
+const drawHills: Drawer = (pm, f) => {
+  const base = f.h >= TALL_ART_PX ? f.h * 0.62 : f.h * 0.4;
+  const amp = f.h >= TALL_ART_PX ? f.h * 0.05 : f.h * 0.2;
+  silhouette(pm, f, base, [[3, amp, 0.1], [7, amp * 0.3, 2.1]], PAL.hillMid, PAL.hillMidDark, PAL.grass);
+  if (f.h >= TALL_ART_PX) drawForest(pm, f);
 };
 
 const drawTree: Drawer = (pm, { w, h }) => {
@@ -124,7 +130,7 @@ export const SCENERY_ART: KindArt = {
   Fondo1: drawSky,
   Fondo2: drawMountains,
   Fondo3: drawHills,
-  Fondo4: drawForest,
+  Fondo4: drawClouds,
   Arbol1: drawTree,
   ArbustoPeque: drawBush,
   Cesped: drawGrass,

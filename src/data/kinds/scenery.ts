@@ -9,12 +9,16 @@ import { picture, tiled } from './builder';
 /** How far each background moves with the play camera, back to front (sky, far hills, near hills, clouds). */
 const PARALLAX_FACTORS: Readonly<Record<string, number>> = { Fondo1: 0.05, Fondo2: 0.2, Fondo3: 0.35, Fondo4: 0.12 };
 
-/** Texture sizes of the backgrounds, back to front; layouts stretch them over the view. */
+/**
+ * Texture sizes of the backgrounds, back to front. The parallax stretches each over the whole view
+ * and its texture repeats both ways, so each is as tall as the view (720): a shorter one would show
+ * its hills again, stacked, further down the screen.
+ */
 const BACKGROUND_SIZES: readonly [string, number, number][] = [
   ['Fondo1', 256, 720],
-  ['Fondo2', 512, 320],
-  ['Fondo3', 512, 240],
-  ['Fondo4', 512, 160],
+  ['Fondo2', 512, 720],
+  ['Fondo3', 512, 720],
+  ['Fondo4', 512, 720],
 ];
 
 export function sceneryKinds(): KindData[] {

@@ -1,0 +1,52 @@
+// Takes screenshots of the built game in Debian's chromium, to judge the art as a player sees it:
+// the title, the level select and the first level. `npx tsx tools/screenshots.ts` writes them to
+// test-results/. Needs chromium on the PATH.
+
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { buildAndServe, findChromium, launch } from '../test/browser/browser-harness';
+
+const VIEW = { width: 1280, height: 720 };
+const OUT = 'test-results';
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as { gameInspect?: { scene(): string } }).gameInspect?.scene() === n, name, { timeout: 20_000 });
+}
+
+async function tap(page: Page, kind: string): Promise<void> {
+  const point = await page.evaluate((k) => (window as unknown as { gameInspect: { screenPoint(k: string): { x: number; y: number } | null } }).gameInspect.screenPoint(k), kind);
+  if (!point) throw new Error(`${kind} is not on screen`);
+  await page.mouse.move(point.x, point.y);
+  await page.waitForTimeout(150);
+  await page.mouse.move(5, 5);
+}
+
+async function main(): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('chromium is not on the PATH');
+  const { site } = await buildAndServe();
+  const browser = await launch(chromium, VIEW);
+  try {
+    mkdirSync(OUT, { recursive: true });
+    const page = await browser.context.newPage();
+    page.on('response', (r) => { if (r.status() >= 400) console.log(`page ${r.status()}: ${r.url()}`); });
+    page.on('console', (m) => { if (m.type() === 'warning' || m.type() === 'error') console.log(`page ${m.type()}: ${m.text()}`); });
+    await page.goto(`${site.url}?inspect`);
+    await waitForScene(page, 'Menu');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${OUT}/shot-title.png` });
+    await tap(page, 'Botoninicio');
+    await waitForScene(page, 'Inicio');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${OUT}/shot-level-select.png` });
+    await tap(page, 'Nivel1');
+    await waitForScene(page, 'Nivel1');
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${OUT}/shot-level.png` });
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+await main();
