@@ -1,13 +1,17 @@
-// A level scene's entry. Until the level layouts land this is an empty scene with the three level
-// layers, so that the level select can open every level. Plain data only.
+// A level scene's entry: built from the level's layout and its entry of the level table. A name
+// that is not a level scene gets a warning and an empty scene with the level layers, never a crash.
+// Plain data and pure functions only.
 
 import type { SceneData } from '../../engine/project';
+import { levelConfig } from '../levels';
+import { buildLevelScene, levelLayout } from '../layouts';
+import { LEVEL_LAYERS } from '../layouts/build-level';
 
 export function levelScene(name: string): SceneData {
-  return {
-    name,
-    layers: [{ name: '' }, { name: 'Juego' }, { name: 'Interfaz', fitsDesign: true }],
-    kinds: [],
-    instances: [],
-  };
+  const level = levelConfig(name);
+  if (!level) {
+    console.warn(`levelScene: "${name}" is not a level scene; it is left empty.`);
+    return { name, layers: LEVEL_LAYERS, kinds: [], instances: [] };
+  }
+  return buildLevelScene(level, levelLayout(name));
 }
