@@ -7,7 +7,7 @@ import type { Instance } from './instance';
 import type { CameraLimits } from './layer';
 import type { PlayOptions } from './services';
 import { evaluate, type Expr } from './conditions';
-import { separate } from './collision';
+import { overlapping, separate } from './collision';
 import type { Value } from './values';
 
 export type InstanceExpr<T> = T | ((instance: Instance, ctx: EventContext) => T);
@@ -112,9 +112,19 @@ export function clearForces(ref: string): Action {
   return each(ref, (i) => i.clearForces());
 }
 
-/** Moves each picked instance out of the picked instances of the obstacles' kinds. */
-export function separateFrom(ref: string, obstacles: string): Action {
-  return each(ref, (i, ctx) => separate(i, ctx.picks(obstacles)));
+/**
+ * Moves each picked instance out of the picked instances of the obstacles' kinds. With `solids`,
+ * a move that ends inside an instance of those kinds (a wall) is taken back out of it, so that a
+ * push-out never leaves an object inside a wall.
+ */
+export function separateFrom(ref: string, obstacles: string, solids?: string): Action {
+  return each(ref, (i, ctx) => {
+    const x = i.x;
+    const y = i.y;
+    separate(i, ctx.picks(obstacles));
+    if (solids === undefined || (i.x === x && i.y === y)) return;
+    separate(i, ctx.scene.kindsOf(solids).flatMap((kind) => overlapping(ctx, i, kind)));
+  });
 }
 
 export function setVar(key: number | string, value: Expr<Value>): Action {

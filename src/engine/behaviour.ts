@@ -32,10 +32,11 @@ export type BehaviourFactory = (owner: Instance, data: BehaviourData, scene: Sce
 
 /**
  * The behaviour types in the order the frame steps them. The order is written once, here:
- * movement first (it reads the simulated keys the rules gave and applies its owner's forces), then
+ * movement first (it reads the simulated keys the rules gave and applies its owner's forces), the
+ * force movers next (pushed objects without a platformer), then
  * firing, then blinking, then health, and the parallax of backgrounds last, once the cameras are set.
  */
-export const BEHAVIOUR_STEP_ORDER = ['PlatformerObject', 'FireBullet', 'Flash', 'Health', 'Parallax'] as const;
+export const BEHAVIOUR_STEP_ORDER = ['PlatformerObject', 'ForceMover', 'FireBullet', 'Flash', 'Health', 'Parallax'] as const;
 
 export type BehaviourType = (typeof BEHAVIOUR_STEP_ORDER)[number];
 

@@ -5,6 +5,7 @@ import type { BehaviourData } from '../../engine/project';
 import type {
   FireBulletOptions,
   FlashOptions,
+  ForceMoverOptions,
   HealthOptions,
   ParallaxOptions,
   PlatformerOptions,
@@ -19,6 +20,10 @@ function behaviour<T extends object>(type: string, options: T): BehaviourData {
 
 export function platformer(options: PlatformerOptions): BehaviourData {
   return behaviour('PlatformerObject', options);
+}
+
+export function forceMover(options: ForceMoverOptions): BehaviourData {
+  return behaviour('ForceMover', options);
 }
 
 export function health(options: HealthOptions): BehaviourData {

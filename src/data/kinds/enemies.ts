@@ -3,7 +3,7 @@
 // are whole numbers of at least 1, so hits of 1 reach exactly 0. Plain data only.
 
 import type { BehaviourData, SpriteKindData } from '../../engine/project';
-import { flash, platformer } from './behaviours';
+import { flash, forceMover, platformer } from './behaviours';
 import { looping, rect, sprite } from './builder';
 
 const ENEMY_GRAVITY_PX_PER_S2 = 2400;
@@ -79,14 +79,14 @@ function hopper(): SpriteKindData {
   });
 }
 
-/** Watchers stand still and only turn to face the player. */
+/** Watchers stand still and only turn to face the player; a sword's push stops at the walls. */
 function watcher(name: string, hitBox: ReturnType<typeof rect>): SpriteKindData {
   return sprite(name, {
     width: 64,
     height: 96,
     hitBox,
     animations: [looping(`${name}Idle`, 4, 0.18)],
-    behaviours: [blink()],
+    behaviours: [forceMover({ obstacles: ['SolidTiles'] }), blink()],
     variables: { SaludEnemigo1: 3 },
   });
 }

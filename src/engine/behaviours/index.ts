@@ -8,12 +8,14 @@ import type { BehaviourData } from '../project';
 import type { SceneRuntime } from '../scene';
 import { FireBullet } from './fire-bullet';
 import { Flash } from './flash';
+import { ForceMover } from './force-mover';
 import { Health } from './health';
 import { Parallax } from './parallax';
 import { PlatformerObject } from './platformer';
 
 export const BEHAVIOUR_FACTORIES: ReadonlyMap<BehaviourType, BehaviourFactory> = new Map<BehaviourType, BehaviourFactory>([
   ['PlatformerObject', (owner, data, scene) => new PlatformerObject(owner, data, scene)],
+  ['ForceMover', (owner, data, scene) => new ForceMover(owner, data, scene)],
   ['FireBullet', (owner, data, scene) => new FireBullet(owner, data, scene)],
   ['Flash', (owner, data) => new Flash(owner, data)],
   ['Health', (owner, data) => new Health(owner, data)],

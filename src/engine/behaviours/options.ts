@@ -20,6 +20,11 @@ export interface PlatformerOptions {
   jumpBufferS?: number;
 }
 
+export interface ForceMoverOptions {
+  /** Kind or group names that stop the pushed object (such as "SolidTiles"). */
+  obstacles?: string[];
+}
+
 export interface HealthOptions {
   health?: number;
   maxHealth?: number;
