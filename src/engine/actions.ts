@@ -10,6 +10,8 @@ import { evaluate, type Expr } from './conditions';
 import { overlapping, separate } from './collision';
 import type { Value } from './values';
 
+const FULL_TURN_DEG = 360;
+
 export type InstanceExpr<T> = T | ((instance: Instance, ctx: EventContext) => T);
 
 function perInstance<T extends Value | boolean>(expr: InstanceExpr<T>, instance: Instance, ctx: EventContext): T {
@@ -106,6 +108,11 @@ export function setObjectVar(ref: string, name: string, value: InstanceExpr<Valu
 /** Adds a force by angle (degrees, 0 right, 90 down) and length (px/s), for one frame or lasting. */
 export function addForce(ref: string, angleDeg: Expr<number>, lengthPxPerS: number, lasting: boolean): Action {
   return each(ref, (i, ctx) => i.addForce(evaluate(ctx, angleDeg), lengthPxPerS, lasting));
+}
+
+/** Turns each picked instance at a speed (degrees per second, clockwise on screen) for this frame's step. */
+export function rotate(ref: string, degreesPerS: number): Action {
+  return each(ref, (i, ctx) => (i.angle = (i.angle + degreesPerS * ctx.scene.frameStepS) % FULL_TURN_DEG));
 }
 
 export function clearForces(ref: string): Action {

@@ -126,10 +126,11 @@ export class Game implements GameServices {
   frame(realDeltaS: number): void {
     const scene = this.scene;
     const ticks = frameTicks(realDeltaS);
-    scene.beginFrame();
+    const stepS = ticksToSeconds(ticks);
+    scene.beginFrame(stepS);
     const rules = this.rules[scene.name];
     if (rules) runList(rules, scene);
-    scene.stepBehaviours(ticksToSeconds(ticks));
+    scene.stepBehaviours(stepS);
     scene.advanceTime(ticks);
     this.renderer?.draw(scene);
     this.framesRun++;

@@ -24,6 +24,22 @@ const FULL_OPACITY = 255;
 /** Estimated glyph width of text objects, as a share of the font size, for headless sizes. */
 const TEXT_GLYPH_WIDTH_SHARE = 0.62;
 
+const RIGHT_ANGLE_DEG = 90;
+/** The exact unit vectors of 0°, 90°, 180° and 270°. */
+const AXIS_UNITS: readonly [number, number][] = [
+  [1, 0],
+  [0, 1],
+  [-1, 0],
+  [0, -1],
+];
+
+function unitVector(angleDeg: number): [number, number] {
+  const quarter = angleDeg / RIGHT_ANGLE_DEG;
+  if (Number.isInteger(quarter)) return AXIS_UNITS[((quarter % 4) + 4) % 4];
+  const rad = (angleDeg * Math.PI) / 180;
+  return [Math.cos(rad), Math.sin(rad)];
+}
+
 let nextInstanceId = 1;
 
 export class Instance {
@@ -307,9 +323,10 @@ export class Instance {
 
   // ---- forces -------------------------------------------------------------------------------
 
+  /** A force straight along an axis has no stray component across it (cos 270° is not quite 0). */
   addForce(angleDeg: number, length: number, lasting: boolean): void {
-    const rad = (angleDeg * Math.PI) / 180;
-    this.addForceXY(Math.cos(rad) * length, Math.sin(rad) * length, lasting);
+    const [cos, sin] = unitVector(angleDeg);
+    this.addForceXY(cos * length, sin * length, lasting);
   }
 
   addForceXY(x: number, y: number, lasting: boolean): void {

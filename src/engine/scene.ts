@@ -25,6 +25,8 @@ export class SceneRuntime implements InstanceHost {
   frameIndex = 0;
   /** Scene time in ticks. */
   timeTicks = 0;
+  /** The time step of the frame now running, in seconds: known to its rules before the behaviours step. */
+  frameStepS = 0;
 
   private readonly kinds = new Map<string, KindData>();
   private readonly groups = new Map<string, string[]>();
@@ -229,7 +231,8 @@ export class SceneRuntime implements InstanceHost {
 
   // ---- the frame's steps --------------------------------------------------------------------
 
-  beginFrame(): void {
+  beginFrame(stepS: number): void {
+    this.frameStepS = stepS;
     const spent = this.triggerPrevious;
     spent.clear();
     this.triggerPrevious = this.triggerCurrent;

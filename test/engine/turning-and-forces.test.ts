@@ -1,0 +1,47 @@
+// Turning at a speed and forces along the axes: a turn follows the frame's own step, and a force
+// straight up or down never drifts its object sideways.
+import { describe, expect, it } from 'vitest';
+import { event, eventList } from '../../src/engine/events';
+import { addForce, rotate } from '../../src/engine/actions';
+import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
+import { startHeadless } from '../../src/engine/testing/headless';
+
+describe('turning at a speed', () => {
+  function turner() {
+    const rules = eventList('R', [event({ then: [rotate('Bar', 90)] })]);
+    const scene = fixtureScene('S', [boxKind('Bar', 100, 10)], [{ kind: 'Bar', x: 0, y: 0 }]);
+    return startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open();
+  }
+
+  it.each([
+    { step: 1 / 30, frames: 30, angle: 90 },
+    { step: 1 / 60, frames: 60, angle: 90 },
+    { step: 1 / 60, frames: 30, angle: 45 },
+  ])('grows the angle by the speed times each frame step ($frames frames of $step s)', ({ step, frames, angle }) => {
+    const game = turner();
+    game.frames(frames, step);
+    expect(game.one('Bar').angle).toBeCloseTo(angle, 9);
+  });
+
+  it('keeps the angle within one turn however long it runs', () => {
+    const game = turner();
+    game.frames(150);
+    expect(game.one('Bar').angle).toBeCloseTo(90, 9);
+  });
+});
+
+describe('forces along the axes', () => {
+  it.each([
+    { angle: 270, x: 0, y: -160 },
+    { angle: 90, x: 0, y: 160 },
+    { angle: 180, x: -160, y: 0 },
+    { angle: -90, x: 0, y: -160 },
+  ])('a force at $angle degrees has no stray component', ({ angle, x, y }) => {
+    const scene = fixtureScene('S', [boxKind('Stone', 10, 10)], [{ kind: 'Stone', x: 0.5, y: 0 }]);
+    const rules = eventList('R', [event({ then: [addForce('Stone', angle, 160, false)] })]);
+    const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frames(30);
+    const stone = game.one('Stone');
+    expect(stone.x).toBe(0.5 + x);
+    expect(stone.y).toBeCloseTo(y, 9);
+  });
+});
