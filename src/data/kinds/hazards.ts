@@ -2,7 +2,8 @@
 // turning chain and the death zone. A hazard's Y against the player's decides whether a touch came
 // from above (bounce) or below (pushed down), so origins are chosen for that: floor hazards keep
 // their origin lower than the top of a player standing beside them (the player is 96 px tall),
-// ceiling hazards keep it on the ceiling, and saws keep it at their middle. Plain data only.
+// ceiling hazards keep it on the ceiling, and the saws and the chain keep it at their middle, the
+// point they turn about. Plain data only.
 
 import type { SpriteKindData } from '../../engine/project';
 import { platformer } from './behaviours';
@@ -68,9 +69,19 @@ function fallingStone(): SpriteKindData {
   });
 }
 
-/** A chain bar that turns about its middle; it hurts nobody. */
+const CHAIN_WIDTH_PX = 320;
+const CHAIN_HEIGHT_PX = 32;
+const CHAIN_MIDDLE = { x: CHAIN_WIDTH_PX / 2, y: CHAIN_HEIGHT_PX / 2 };
+
+/** A chain bar that turns about its middle, where a layout places it; it hurts nobody. */
 function chain(): SpriteKindData {
-  return picture('Cadena', { width: 320, height: 32, hitBox: rect(0, 4, 320, 28) });
+  return picture('Cadena', {
+    width: CHAIN_WIDTH_PX,
+    height: CHAIN_HEIGHT_PX,
+    origin: CHAIN_MIDDLE,
+    center: CHAIN_MIDDLE,
+    hitBox: rect(0, 4, CHAIN_WIDTH_PX, CHAIN_HEIGHT_PX - 4),
+  });
 }
 
 /** The death zone, stretched by the layouts along pits; usually placed hidden. */
