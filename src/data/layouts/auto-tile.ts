@@ -20,9 +20,9 @@ function solid(at: GroundAt, size: GridSize, row: number, column: number): boole
 /**
  * The terrain piece of one ground cell:
  * - a cell open on both sides (a lone block, a one-wide column): PlataformaTest;
- * - the top row of a mass: platarriba, with the corners esquina1 / esquina2 where a side is open;
- *   a one-row walkway ends in the turn pieces platizquierda / platderecha instead, so that
- *   patrollers on it turn back rather than walk off;
+ * - the top row of a mass or a one-row walkway: platarriba, with the corners esquina1 / esquina2
+ *   where a side is open (these do not turn patrollers: a walkway that must keep one is bounded
+ *   by crates, a stone or the turn pieces that the layout places itself);
  * - the bottom row: plataformaabajo, with the corners esquina3 / esquina4;
  * - the sides: platizquierda / platderecha;
  * - the inside: platinterno, or platpunto1..4 where only the diagonal neighbour at the top left,
@@ -34,7 +34,6 @@ export function terrainPiece(at: GroundAt, size: GridSize, row: number, column: 
   const w = solid(at, size, row, column - 1);
   const e = solid(at, size, row, column + 1);
   if (!w && !e) return 'PlataformaTest';
-  if (!n && !s) return !w ? 'platizquierda' : !e ? 'platderecha' : 'platarriba';
   if (!n) return !w ? 'esquina1' : !e ? 'esquina2' : 'platarriba';
   if (!s) return !w ? 'esquina3' : !e ? 'esquina4' : 'plataformaabajo';
   if (!w) return 'platizquierda';

@@ -21,8 +21,16 @@ describe('auto-tiling', () => {
     expect(inner(tiled(['#', '#', '#']))).toEqual([['PlataformaTest'], ['PlataformaTest'], ['PlataformaTest']]);
   });
 
-  it('a one-row walkway ends in the turn pieces, so patrollers on it turn back', () => {
-    expect(inner(tiled(['####']))).toEqual([['platizquierda', 'platarriba', 'platarriba', 'platderecha']]);
+  it('a one-row walkway has grassy corners at its ends', () => {
+    expect(inner(tiled(['####']))).toEqual([['esquina1', 'platarriba', 'platarriba', 'esquina2']]);
+  });
+
+  it('turn pieces that a layout places join the shape: the ground beside them tiles as if they were ground', () => {
+    const rows = ['.###'];
+    const size = { rows: 1, columns: 4 };
+    // The cell at column 0 is a turn piece: the ground at column 1 is then no corner.
+    const at = (r: number, c: number) => c === 0 || rows[r][c] === '#';
+    expect(terrainPiece(at, { ...size }, 0, 1)).toBe('platarriba');
   });
 
   it('a thick mass gets corners, edges, faces and an inside', () => {
