@@ -7,28 +7,58 @@ import type { AudioBackend } from '../engine/services';
 
 const FULL_VOLUME = 100;
 
+// The part of Web Audio used here, so that the backend runs on a recording fake in tests.
+// A real AudioContext fits AudioGraph<AudioBuffer>.
+interface ParamLike {
+  value: number;
+}
+interface NodeLike {
+  connect(destination: NodeLike): unknown;
+  disconnect(): void;
+}
+interface GainLike extends NodeLike {
+  readonly gain: ParamLike;
+}
+interface SourceLike<B> extends NodeLike {
+  buffer: B | null;
+  loop: boolean;
+  readonly playbackRate: ParamLike;
+  start(): void;
+  stop(): void;
+  addEventListener(type: 'ended', listener: () => void): void;
+}
+export interface AudioGraph<B> {
+  readonly state: string;
+  readonly destination: NodeLike;
+  createGain(): GainLike;
+  createBufferSource(): SourceLike<B>;
+  resume(): Promise<void>;
+  suspend(): Promise<void>;
+  addEventListener(type: 'statechange', listener: () => void): void;
+}
+
 interface ChannelRequest {
   resource: string;
   loop: boolean;
   pitch: number;
 }
 
-interface Channel {
-  gain: GainNode;
-  source: AudioBufferSourceNode | null;
+interface Channel<B> {
+  gain: GainLike;
+  source: SourceLike<B> | null;
   /** What the channel was last asked to play, until stopped or played through. */
   request: ChannelRequest | null;
 }
 
-export class WebAudioBackend implements AudioBackend {
-  private readonly master: GainNode;
-  private readonly channels = new Map<number, Channel>();
+export class WebAudioBackend<B = AudioBuffer> implements AudioBackend {
+  private readonly master: GainLike;
+  private readonly channels = new Map<number, Channel<B>>();
   private readonly warnedMissing = new Set<string>();
-  private buffers: ReadonlyMap<string, AudioBuffer> = new Map();
+  private buffers: ReadonlyMap<string, B> = new Map();
   private unlocked = false;
 
   constructor(
-    private readonly ctx: AudioContext,
+    private readonly ctx: AudioGraph<B>,
     private readonly warn: (message: string) => void,
   ) {
     this.master = ctx.createGain();
@@ -39,7 +69,7 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   /** The decoded sounds by resource name, once the loader has them, and those it warned about. */
-  useBuffers(buffers: ReadonlyMap<string, AudioBuffer>, alreadyWarned: Iterable<string>): void {
+  useBuffers(buffers: ReadonlyMap<string, B>, alreadyWarned: Iterable<string>): void {
     this.buffers = buffers;
     for (const name of alreadyWarned) this.warnedMissing.add(name);
     if (this.running) this.startPendingChannels();
@@ -97,7 +127,7 @@ export class WebAudioBackend implements AudioBackend {
     this.master.gain.value = volume / FULL_VOLUME;
   }
 
-  private channel(channel: number): Channel {
+  private channel(channel: number): Channel<B> {
     let state = this.channels.get(channel);
     if (!state) {
       const gain = this.ctx.createGain();
@@ -112,7 +142,7 @@ export class WebAudioBackend implements AudioBackend {
     for (const state of this.channels.values()) if (state.request && !state.source) this.startRequest(state);
   }
 
-  private startRequest(state: Channel): void {
+  private startRequest(state: Channel<B>): void {
     const request = state.request;
     if (!request) return;
     const buffer = this.buffer(request.resource);
@@ -128,7 +158,7 @@ export class WebAudioBackend implements AudioBackend {
     source.start();
   }
 
-  private silence(state: Channel): void {
+  private silence(state: Channel<B>): void {
     const source = state.source;
     state.source = null;
     if (!source) return;
@@ -140,7 +170,7 @@ export class WebAudioBackend implements AudioBackend {
     source.disconnect();
   }
 
-  private source(buffer: AudioBuffer, loop: boolean, pitch: number): AudioBufferSourceNode {
+  private source(buffer: B, loop: boolean, pitch: number): SourceLike<B> {
     const source = this.ctx.createBufferSource();
     source.buffer = buffer;
     source.loop = loop;
@@ -148,7 +178,7 @@ export class WebAudioBackend implements AudioBackend {
     return source;
   }
 
-  private buffer(resource: string): AudioBuffer | undefined {
+  private buffer(resource: string): B | undefined {
     const buffer = this.buffers.get(resource);
     if (!buffer && !this.warnedMissing.has(resource)) {
       this.warnedMissing.add(resource);

@@ -135,6 +135,28 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
     await page.keyboard.up('ArrowRight');
   });
 
+  it('shows a closeable stand-in video and banner without holding up the frames, logging every call', async () => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'info') logged.push(message.text());
+    });
+    await page.keyboard.down('KeyA');
+    await page.keyboard.press('KeyS');
+    await page.keyboard.up('KeyA');
+    await page.waitForSelector('.ad-stand-in-overlay button');
+    await framesLater(10);
+    await page.click('.ad-stand-in-overlay button');
+    expect(await page.locator('.ad-stand-in-overlay').count()).toBe(0);
+    await page.keyboard.down('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.up('ArrowLeft');
+    await page.waitForSelector('.ad-stand-in-banner', { state: 'visible' });
+    const banner = await page.locator('.ad-stand-in-banner').boundingBox();
+    expect(banner && banner.y + banner.height).toBeCloseTo(NARROW_SCREEN.height, 0);
+    expect(logged.some((m) => m.includes('loadRewarded("fixture-unit", "fixture-ios-unit", true)'))).toBe(true);
+    expect(logged.some((m) => m.includes('showBanner()'))).toBe(true);
+  });
+
   it('sees a tap shorter than a frame, and keeps what it stored across a reload', async () => {
     await page.evaluate(() => localStorage.clear());
     await open();
