@@ -13,8 +13,13 @@ const chromiumPath = chromiumOrSkip();
 const SCREEN_16_9 = { width: 1280, height: 720 };
 const project = buildProject();
 const FIRST_SCENE = project.scenes[0].name;
-/** Sampled well before the shortest showing of the loading screen has passed. */
-const LOADING_SAMPLE_MS = 900;
+/**
+ * The loading screen is sampled at this page time (since navigation began, so no later than this
+ * since the screen came up): before its shortest showing of 1.5 s has passed, and after the bar has
+ * faded in, however fast the resources load.
+ */
+const LOADING_SAMPLE_MS = 1100;
+const SHORTEST_SHOWING_MS = 1500;
 
 type Pixel = number[];
 
@@ -55,10 +60,12 @@ describe.skipIf(!chromiumPath)('the built game in chromium', () => {
   });
 
   it('shows the loading screen, then opens the first scene', async () => {
-    await page.goto(`${built.site.url}?inspect`);
-    await page.waitForFunction(() => window.gameInspect !== undefined);
-    await page.waitForTimeout(LOADING_SAMPLE_MS);
-    expect(await page.evaluate(() => [window.gameInspect?.scene(), window.gameInspect?.frames()])).toEqual(['', 0]);
+    // The page's load event waits for the game's images, so do not wait for it.
+    await page.goto(`${built.site.url}?inspect`, { waitUntil: 'commit' });
+    await page.waitForFunction((ms) => performance.now() >= ms, LOADING_SAMPLE_MS, { polling: 10 });
+    const [scene, frames, atMs] = await page.evaluate(() => [window.gameInspect?.scene(), window.gameInspect?.frames(), performance.now()]);
+    expect(atMs).toBeLessThan(SHORTEST_SHOWING_MS);
+    expect([scene, frames]).toEqual(['', 0]);
     const size = await page.evaluate(() => {
       const canvas = document.querySelector('canvas');
       return canvas ? [canvas.width, canvas.height] : [];
