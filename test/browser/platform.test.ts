@@ -140,16 +140,17 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
     page.on('console', (message) => {
       if (message.type() === 'info') logged.push(message.text());
     });
-    await page.keyboard.down('KeyA');
-    await page.keyboard.press('KeyS');
-    await page.keyboard.up('KeyA');
+    const chord = async (...codes: string[]) => {
+      for (const code of codes) await page.keyboard.down(code);
+      await framesLater();
+      for (const code of codes) await page.keyboard.up(code);
+    };
+    await chord('KeyA', 'KeyS');
     await page.waitForSelector('.ad-stand-in-overlay button');
     await framesLater(10);
     await page.click('.ad-stand-in-overlay button');
     expect(await page.locator('.ad-stand-in-overlay').count()).toBe(0);
-    await page.keyboard.down('ArrowLeft');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.up('ArrowLeft');
+    await chord('ArrowLeft', 'ArrowRight');
     await page.waitForSelector('.ad-stand-in-banner', { state: 'visible' });
     const banner = await page.locator('.ad-stand-in-banner').boundingBox();
     expect(banner && banner.y + banner.height).toBeCloseTo(NARROW_SCREEN.height, 0);
