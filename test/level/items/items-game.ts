@@ -35,6 +35,7 @@ export interface ItemsGameOptions {
   storage?: StoredRecord | MemoryStorage;
   variables?: [number | string, Value][];
   rules?: (level: LevelConfig) => EventList;
+  warnings?: string[];
 }
 
 export function itemsGame(options: ItemsGameOptions = {}): HeadlessGame {
@@ -44,6 +45,7 @@ export function itemsGame(options: ItemsGameOptions = {}): HeadlessGame {
     storage: options.storage,
     variables: options.variables,
     rules: options.rules,
+    warnings: options.warnings,
   });
   // As every level does from its start: a touch is only a touch point, it leaves no resting pointer.
   game.game.input.touchMovesPointer = false;

@@ -1,0 +1,42 @@
+// Coin2 clears the level's stored progress while touched, so nothing that a finger or a resting
+// pointer is over when a level opens, or while it is played, may lie over it.
+import { describe, expect, it } from 'vitest';
+import { ITEM_HUD_PLACES } from '../../../src/data/scenes/level-hud';
+import { levelButtonAt } from '../../../src/data/scenes/level-select-scene';
+import { LEVEL_BUTTON_H_PX, LEVEL_BUTTON_W_PX } from '../../../src/data/kinds/shell-kinds';
+import { END_MENU_PIECES } from '../../../src/level/items/level-end';
+import { levelKinds } from '../../../src/data/kinds';
+
+interface Box { minX: number; minY: number; maxX: number; maxY: number }
+
+const kinds = levelKinds(1, 'Nivel1');
+function boxOf(kind: string, x: number, y: number): Box {
+  const data = kinds.find((k) => k.name === kind);
+  if (!data || data.type !== 'sprite') throw new Error(`No sprite kind ${kind}`);
+  const frame = data.animations[0].frames[0];
+  return { minX: x, minY: y, maxX: x + frame.width, maxY: y + frame.height };
+}
+const overlaps = (a: Box, b: Box) => a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
+
+const coin2 = boxOf('Coin2', ITEM_HUD_PLACES.Coin2.x, ITEM_HUD_PLACES.Coin2.y);
+
+describe('where Coin2 stands', () => {
+  it('is clear of every level button of the level select, where the pointer rests as a level opens', () => {
+    for (let level = 1; level <= 8; level++) {
+      const at = levelButtonAt(level);
+      expect(overlaps(coin2, { minX: at.x, minY: at.y, maxX: at.x + LEVEL_BUTTON_W_PX, maxY: at.y + LEVEL_BUTTON_H_PX })).toBe(false);
+    }
+  });
+
+  it('is clear of the end menu options', () => {
+    for (const piece of END_MENU_PIECES.filter((p) => p.kind.startsWith('Opcion'))) {
+      expect(overlaps(coin2, boxOf(piece.kind, piece.x, piece.y))).toBe(false);
+    }
+  });
+
+  it('is in the top strip, far from the bottom corners where the thumbs rest', () => {
+    expect(coin2.maxY).toBeLessThan(120);
+    expect(coin2.minX).toBeGreaterThan(300);
+    expect(coin2.maxX).toBeLessThan(1520 - 300);
+  });
+});
