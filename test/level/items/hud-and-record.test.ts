@@ -48,7 +48,8 @@ describe('progress record as the HUD reads it', () => {
   });
 
   it.each(LEVELS.map((l) => [l.scene, l.showsDiamondCounter]))('%s shows the diamond count text: %s', (scene, shows) => {
-    const game = itemsGame({ scene, storage: { Jugador: { Diamante11: 11 } } });
+    const extra = shows ? [] : [{ kind: 'DiamanteContar', x: 1080, y: 72, layer: 'Interfaz' }];
+    const game = itemsGame({ scene, items: extra, storage: { Jugador: { Diamante11: 11 } } });
     game.frame();
     const text = game.one('DiamanteContar');
     if (shows) expect([text.text, text.outlineColor, text.outlineThicknessPx]).toEqual(['N=11', '0;0;0', 8]);

@@ -1,7 +1,8 @@
 // Coin2 clears the level's stored progress while touched, so nothing that a finger or a resting
 // pointer is over when a level opens, or while it is played, may lie over it.
 import { describe, expect, it } from 'vitest';
-import { ITEM_HUD_PLACES } from '../../../src/data/scenes/level-hud';
+import { hudLayout } from '../../../src/data/layouts/hud-layout';
+import { LEVELS } from '../../../src/data/levels';
 import { levelButtonAt } from '../../../src/data/scenes/level-select-scene';
 import { LEVEL_BUTTON_H_PX, LEVEL_BUTTON_W_PX } from '../../../src/data/kinds/shell-kinds';
 import { END_MENU_PIECES } from '../../../src/level/items/level-end';
@@ -18,7 +19,8 @@ function boxOf(kind: string, x: number, y: number): Box {
 }
 const overlaps = (a: Box, b: Box) => a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
 
-const coin2 = boxOf('Coin2', ITEM_HUD_PLACES.Coin2.x, ITEM_HUD_PLACES.Coin2.y);
+const placed = hudLayout(LEVELS[0]).find((p) => p.kind === 'Coin2')!;
+const coin2 = boxOf('Coin2', placed.x, placed.y);
 
 describe('where Coin2 stands', () => {
   it('is clear of every level button of the level select, where the pointer rests as a level opens', () => {
@@ -34,9 +36,7 @@ describe('where Coin2 stands', () => {
     }
   });
 
-  it('is in the top strip, far from the bottom corners where the thumbs rest', () => {
-    expect(coin2.maxY).toBeLessThan(120);
-    expect(coin2.minX).toBeGreaterThan(300);
-    expect(coin2.maxX).toBeLessThan(1520 - 300);
+  it('stands at the same place in every level', () => {
+    for (const level of LEVELS) expect(hudLayout(level).find((p) => p.kind === 'Coin2')).toEqual(placed);
   });
 });

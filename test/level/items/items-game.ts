@@ -1,13 +1,13 @@
-// Tiny level scenes for the collectibles' tests: a player standing on a floor, the items' HUD where
-// the levels place it, and whatever pickups a test adds, on the real level frame.
+// Tiny level scenes for the collectibles' tests: a player standing on a floor, the collectibles' HUD
+// where the levels place it, and whatever pickups a test adds, on the real level frame.
 import type { PlacementData } from '../../../src/engine/project';
 import type { Value } from '../../../src/engine/values';
 import type { EventList } from '../../../src/engine/events';
-import type { LevelConfig } from '../../../src/data/levels';
+import { levelConfig, type LevelConfig } from '../../../src/data/levels';
 import type { MemoryStorage, StoredRecord } from '../../../src/engine/testing/fakes';
 import type { HeadlessGame } from '../../../src/engine/testing/headless';
 import { levelFixture } from '../../../src/level/testing/level-fixture';
-import { itemHudPlacements } from '../../../src/data/scenes/level-hud';
+import { hudLayout } from '../../../src/data/layouts/hud-layout';
 
 /** The player stands on the floor here: its feet at FLOOR_Y. */
 export const PLAYER_X = 400;
@@ -28,6 +28,9 @@ export const player = (x = PLAYER_X): PlacementData => ({ kind: 'Player', x, y: 
 export const onPlayer = (kind: string, dx = 8): PlacementData => ({ kind, x: PLAYER_X + dx, y: PLAYER_Y + 30 });
 export const awayFromPlayer = (kind: string, dx = 0): PlacementData => ({ kind, x: AWAY_X + dx, y: PLAYER_Y + 30 });
 
+/** The HUD objects of the collectibles, where every level places them. */
+const ITEM_HUD: ReadonlySet<string> = new Set(['Coin2', 'Monedas', 'Dia11', 'Dia12', 'Dia13', 'DiamanteContar']);
+
 export interface ItemsGameOptions {
   scene?: string;
   items?: PlacementData[];
@@ -39,9 +42,11 @@ export interface ItemsGameOptions {
 }
 
 export function itemsGame(options: ItemsGameOptions = {}): HeadlessGame {
+  const scene = options.scene ?? 'Nivel1';
+  const hud = hudLayout(levelConfig(scene)!).filter((p) => ITEM_HUD.has(p.kind));
   const game = levelFixture({
-    scene: options.scene ?? 'Nivel1',
-    instances: [...floor(), ...(options.withPlayer === false ? [] : [player()]), ...itemHudPlacements(), ...(options.items ?? [])],
+    scene,
+    instances: [...floor(), ...(options.withPlayer === false ? [] : [player()]), ...hud, ...(options.items ?? [])],
     storage: options.storage,
     variables: options.variables,
     rules: options.rules,
