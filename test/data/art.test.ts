@@ -75,9 +75,10 @@ describe('app icons and manifest', () => {
 });
 
 describe('download size', () => {
-  it('keeps images and sounds together well under 2 MB', () => {
+  it('keeps images, sounds and icons together well under 2 MB', () => {
     const imageBytes = images.reduce((sum, req) => sum + renderImage(req).png.length, 0);
     const soundBytes = SOUND_RESOURCES.reduce((sum, s) => sum + renderSound(s.name).length, 0);
-    expect(imageBytes + soundBytes).toBeLessThan(ASSET_BUDGET_BYTES * 0.8);
+    const iconBytes = renderIcons().reduce((sum, icon) => sum + icon.png.length, 0);
+    expect(imageBytes + soundBytes + iconBytes).toBeLessThan(ASSET_BUDGET_BYTES * 0.6);
   });
 });

@@ -6,12 +6,14 @@
 
 import { PAL } from './palette';
 import type { Colour } from './palette';
-import type { Pixmap } from './pixmap';
+import { Pixmap } from './pixmap';
 import { arrow, flag, padlock, retryArrow, roundButton, roundedBox } from './shapes';
 import { drawTextCentred, textWidth } from './glyphs';
 import type { Drawer, KindArt } from './types';
 
 const FRAME_ART_PX = 4;
+/** The game-over icons sit 20 px (5 art px) above their buttons; keep clear of that strip and a pixel more. */
+const ICON_UNDER_BUTTON_ART_PX = 6;
 
 /** A thick ornate frame whose middle stays clear, so what lies under it shows through. */
 const panelFrame: Drawer = (pm, { w, h }) => {
@@ -65,7 +67,12 @@ const exitIcon = (pm: Pixmap, cx: number, cy: number, s: number): void => {
   pm.rect(Math.round(cx - s * 0.7), Math.round(cy - s * 0.8), Math.round(s * 0.7), Math.round(s * 1.6), PAL.woodDark);
   arrow(pm, cx + s * 0.6, cy, s * 0.55, 'right');
 };
-const flagIcon = (pm: Pixmap, cx: number, cy: number, s: number): void => flag(pm, Math.round(cx - s * 0.6), Math.round(cy - s), Math.round(s * 2), PAL.button, PAL.buttonDark);
+const flagIcon = (pm: Pixmap, cx: number, cy: number, s: number): void => {
+  const scratch = new Pixmap(pm.width, pm.height);
+  flag(scratch, Math.round(cx - s * 0.6), Math.round(cy - s), Math.round(s * 2), PAL.yellow, PAL.yellowDark);
+  scratch.outline();
+  pm.blit(scratch, 0, 0);
+};
 
 /** A level button: a framed little landscape for the level's number to stand on. */
 const levelButton: Drawer = (pm, { w, h }) => {
@@ -166,8 +173,10 @@ export const MENU_ART: KindArt = {
   Opcionverde: iconButton(flagIcon, PAL.button, PAL.buttonDark, false),
   Opcionnaranja: iconButton(retryIcon, PAL.buttonOrange, PAL.buttonOrangeDark, false),
   Opcionrojo: iconButton(exitIcon, PAL.buttonRed, PAL.buttonRedDark, false),
-  Banderaicon: (pm, f) => flagIcon(pm, f.w / 2, f.h / 2, f.h * 0.4),
-  Retryicon: (pm, f) => retryIcon(pm, f.w / 2, f.h / 2, f.h * 0.4),
+  // Each stands 20 px above its option button, which is drawn over it and shows the same icon:
+  // the picture keeps to the part under the button, so no stray edge peeks out above it.
+  Banderaicon: (pm, f) => flagIcon(pm, f.w / 2, ICON_UNDER_BUTTON_ART_PX + (f.h - ICON_UNDER_BUTTON_ART_PX) / 2, (f.h - ICON_UNDER_BUTTON_ART_PX) * 0.4),
+  Retryicon: (pm, f) => retryIcon(pm, f.w / 2, ICON_UNDER_BUTTON_ART_PX + (f.h - ICON_UNDER_BUTTON_ART_PX) / 2, (f.h - ICON_UNDER_BUTTON_ART_PX) * 0.4),
 
   Botoninicio: (pm, f) => roundedBox(pm, 0, 0, f.w, f.h, PAL.button, PAL.buttonDark, 4),
   Botoninicio2: (pm, f) => roundedBox(pm, 0, 0, f.w, f.h, PAL.buttonBlue, PAL.buttonBlueDark, 4),

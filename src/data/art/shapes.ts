@@ -73,26 +73,36 @@ export function gem(pm: Pixmap, x: number, y: number, w: number, h: number, ligh
   pm.line(x + w * 0.3, y + top, x + w / 2, y + h * 0.8, dark);
 }
 
-/** A flag on a pole; `up` raises it to the top. */
+/** A flag on a pole, the cloth waving by `wave`. */
 export function flag(pm: Pixmap, x: number, y: number, h: number, cloth: Colour, clothDark: Colour, wave = 0): void {
-  pm.rect(x, y, 1, h, PAL.steelDark);
-  pm.rect(x - 1, y + h - 1, 3, 1, PAL.stoneDark);
-  const fw = Math.max(3, Math.round(h * 0.45));
-  const fh = Math.max(2, Math.round(h * 0.3));
+  const pole = Math.max(1, Math.round(h / 10));
+  pm.rect(x, y, pole, h, PAL.steel);
+  pm.rect(x - pole, y + h - pole, pole * 3, pole, PAL.steelDark);
+  const fw = Math.max(3, Math.round(h * 0.6));
+  const fh = Math.max(2, Math.round(h * 0.4));
   for (let i = 0; i < fw; i++) {
     const dy = Math.round(Math.sin((i / fw) * Math.PI * 1.5 + wave) * 0.8);
-    pm.rect(x + 1 + i, y + 1 + dy, 1, fh, i > fw / 2 ? clothDark : cloth);
+    pm.rect(x + pole + i, y + 1 + dy, 1, Math.max(1, fh - Math.floor(i / 3)), i > fw * 0.6 ? clothDark : cloth);
   }
 }
 
-/** A circular "try again" arrow. */
+/** A circular "try again" arrow: a thick arc turning clockwise, its head at the top right. */
 export function retryArrow(pm: Pixmap, cx: number, cy: number, r: number, c: Colour = PAL.white): void {
-  for (let a = 0.6; a < Math.PI * 1.8; a += 0.05) {
-    pm.rect(Math.round(cx + Math.cos(a) * r) - 1, Math.round(cy + Math.sin(a) * r) - 1, 2, 2, c);
+  const thick = Math.max(2, Math.round(r * 0.35));
+  const end = Math.PI * 1.62;
+  for (let a = Math.PI * 0.05; a < end; a += 0.04) {
+    pm.rect(Math.round(cx + Math.cos(a) * r - thick / 2), Math.round(cy + Math.sin(a) * r - thick / 2), thick, thick, c);
   }
-  const ax = cx + Math.cos(0.6) * r;
-  const ay = cy + Math.sin(0.6) * r;
-  pm.poly([{ x: ax - 3, y: ay - 1 }, { x: ax + 3, y: ay - 1 }, { x: ax, y: ay + 3 }], c);
+  const size = Math.max(2, r * 0.6);
+  const ex = cx + Math.cos(end) * r;
+  const ey = cy + Math.sin(end) * r;
+  const tx = -Math.sin(end);
+  const ty = Math.cos(end);
+  pm.poly([
+    { x: ex + Math.cos(end) * size, y: ey + Math.sin(end) * size },
+    { x: ex + tx * size * 1.2, y: ey + ty * size * 1.2 },
+    { x: ex - Math.cos(end) * size, y: ey - Math.sin(end) * size },
+  ], c);
 }
 
 /** A padlock. */
