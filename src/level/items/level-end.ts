@@ -22,8 +22,8 @@ export const END_MENU_DELAY_S = 1;
 const PRESSED_TINT = '40;41;38';
 const RELEASED_TINT = '255;255;255';
 
-/** The menu's eight pieces, created in this order on the interface layer (origin positions). */
-export const END_MENU_PIECES: readonly { kind: string; x: number; y: number }[] = [
+/** The menu's eight objects, created in this order on the interface layer (origin positions). */
+export const END_MENU_OBJECTS: readonly { kind: string; x: number; y: number }[] = [
   { kind: 'ExitLevel', x: 740, y: 480 },
   { kind: 'Retry', x: 710, y: 360 },
   { kind: 'NextLevel', x: 610, y: 240 },
@@ -66,7 +66,7 @@ function menuEvents(level: LevelConfig): EventNode[] {
   return [
     event({
       when: [timerAtLeast(END_TIMER, END_MENU_DELAY_S), isPlatformerDisabled('Player'), triggerOnce()],
-      then: END_MENU_PIECES.map((p) => create(p.kind, p.x, p.y, 'Interfaz')),
+      then: END_MENU_OBJECTS.map((p) => create(p.kind, p.x, p.y, 'Interfaz')),
     }),
     event({ when: [touched('EndMenuOptions')], then: [setTint('EndMenuOptions', PRESSED_TINT)] }),
     event({ when: [notTouched('EndMenuOptions')], then: [setTint('EndMenuOptions', RELEASED_TINT)] }),

@@ -7,7 +7,7 @@
 
 import type { Action } from '../../engine/events';
 import { loadVarFromStorage, storeVar } from '../../engine/actions';
-import { diamondKey, diamondMark, type LevelConfig } from '../../data/levels';
+import { diamondKey, type LevelConfig } from '../../data/levels';
 import { PROGRESS_ELEMENT } from '../frame/level-state';
 
 /** The one coin count of the whole game. */
@@ -24,11 +24,6 @@ export function levelResetKeys(level: LevelConfig): string[] {
   keys.push(COIN_KEY);
   if (level.completionKey !== null) keys.push(level.completionKey);
   return keys;
-}
-
-/** The marks of the level's three diamonds, 10L+1 to 10L+3. */
-export function diamondMarksOf(level: LevelConfig): [number, number, number] {
-  return [diamondMark(level, 1), diamondMark(level, 2), diamondMark(level, 3)];
 }
 
 /** Reads a key of the record into a scene variable; a missing or unreadable key leaves it. */

@@ -1,4 +1,4 @@
-// The HUD counters read the progress record in every frame; Coin2 clears the level's part of it.
+// The HUD counters read the progress record in every frame; Coin2 clears the level's share of it.
 import { describe, expect, it } from 'vitest';
 import { LEVELS, levelConfig } from '../../../src/data/levels';
 import { LevelState } from '../../../src/level/frame/level-state';
