@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PlacementData } from '../../../src/engine/project';
 import type { HeadlessGame } from '../../../src/engine/testing/headless';
 import { LevelState } from '../../../src/level/frame/level-state';
-import { FLOOR_Y, flashOf, keyLog, platformerOf, settledWorld, sizeOf, standing } from './enemy-world';
+import { arm, FLOOR_Y, flashOf, keyLog, platformerOf, settledWorld, sizeOf, standing, stompFrame, WEAPONS } from './enemy-world';
 
 const HP = 'SaludEnemigo1';
 const hp = (game: HeadlessGame, kind: string, i = 0) => game.one(kind, i).variables.get(HP);
@@ -20,13 +20,6 @@ const bulletAt = (x: number, y: number): PlacementData => ({ kind: 'Bullet', x: 
 let keys: ReturnType<typeof keyLog>;
 beforeEach(() => (keys = keyLog()));
 afterEach(() => keys.restore());
-
-const WEAPONS = ['Espada', 'Bullet'];
-
-/** Swords and bullets arrive once the enemies have landed, for the frames under test. */
-function arm(game: HeadlessGame, instances: PlacementData[]): void {
-  for (const w of instances.filter((i) => WEAPONS.includes(i.kind))) game.scene.create(w.kind, w.x, w.y, 'Juego');
-}
 
 function run(instances: PlacementData[], frames = 1) {
   const game = settledWorld({ instances: instances.filter((i) => !WEAPONS.includes(i.kind)) });
@@ -178,29 +171,6 @@ describe('knock-back', () => {
 
 describe('stomp', () => {
   const chaser = (hitPoints = 3) => standing('Enemigo1', 1000, { variables: { [HP]: hitPoints } });
-
-  /** The player, falling in the air after a first frame, is put at (x, y) for the frame under test. */
-  function stompFrame(instances: PlacementData[], at: { x: number; y: number }, state: 'falling' | 'rising' | 'grounded') {
-    const game = settledWorld({
-      instances: instances.filter((i) => !WEAPONS.includes(i.kind)),
-      players: [{ x: 3000, y: state === 'grounded' ? FLOOR_Y - 96 : 200 }],
-    });
-    const player = game.one('Player');
-    const platformer = platformerOf(player);
-    platformer.setEnabled(true);
-    if (state === 'grounded') game.frames(2);
-    if (state === 'rising') {
-      player.setPosition(3000, FLOOR_Y - 96);
-      game.frames(2);
-      platformer.simulateKey('Jump');
-    }
-    game.frame();
-    expect({ falling: platformer.falling, rising: platformer.jumping, grounded: platformer.onFloor }[state]).toBe(true);
-    player.setPosition(at.x, at.y);
-    arm(game, instances);
-    game.frame();
-    return { game, player, platformer };
-  }
 
   it.each([
     { case: 'a falling player landing on it', at: { x: 1000, y: FLOOR_Y - 88 - 80 }, state: 'falling' as const, removed: true },

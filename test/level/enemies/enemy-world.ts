@@ -105,3 +105,36 @@ export function keyLog() {
     restore: () => spy.mockRestore(),
   };
 }
+
+export const WEAPONS = ['Espada', 'Bullet'];
+
+/** Swords and bullets arrive once the enemies have landed, for the frames under test. */
+export function arm(game: HeadlessGame, instances: PlacementData[]): void {
+  for (const w of instances.filter((i) => WEAPONS.includes(i.kind))) game.scene.create(w.kind, w.x, w.y, 'Juego');
+}
+
+/**
+ * The player, brought into the state asked for (falling in the air, rising from a jump, or standing)
+ * far off, is put at (x, y) with the weapons placed for the frame under test; returns after it.
+ */
+export function stompFrame(instances: PlacementData[], at: { x: number; y: number }, state: 'falling' | 'rising' | 'grounded') {
+  const game = settledWorld({
+    instances: instances.filter((i) => !WEAPONS.includes(i.kind)),
+    players: [{ x: 3000, y: state === 'grounded' ? FLOOR_Y - 96 : 200 }],
+  });
+  const player = game.one('Player');
+  const platformer = platformerOf(player);
+  platformer.setEnabled(true);
+  if (state === 'grounded') game.frames(2);
+  if (state === 'rising') {
+    player.setPosition(3000, FLOOR_Y - 96);
+    game.frames(2);
+    platformer.simulateKey('Jump');
+  }
+  game.frame();
+  if (!{ falling: platformer.falling, rising: platformer.jumping, grounded: platformer.onFloor }[state]) throw new Error(`The player is not ${state}.`);
+  player.setPosition(at.x, at.y);
+  arm(game, instances);
+  game.frame();
+  return { game, player, platformer };
+}
