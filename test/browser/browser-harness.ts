@@ -3,6 +3,7 @@
 // and are skipped elsewhere, with a message saying why.
 
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmdirSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -41,6 +42,49 @@ export function chromiumOrSkip(): string | null {
   return null;
 }
 
+const ASSET_LOCK_DIR = join(REPO_ROOT, 'test-results', '.assets-lock');
+const ASSET_STAMP = join(REPO_ROOT, 'test-results', '.assets-built-by');
+const LOCK_WAIT_MS = 100;
+const LOCK_GIVE_UP_MS = 120_000;
+
+function sleepSync(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/**
+ * Makes the game's pictures and sounds from source once per test run. The asset build clears its
+ * output before writing it, so builds started by several browser test files at once would delete
+ * each other's files; a lock lets one build while the others wait, and a stamp with the test run's
+ * process id lets the others skip it.
+ */
+function buildAssetsOnce(): void {
+  const run = String(process.ppid);
+  mkdirSync(join(REPO_ROOT, 'test-results'), { recursive: true });
+  const started = Date.now();
+  for (;;) {
+    try {
+      mkdirSync(ASSET_LOCK_DIR);
+      break;
+    } catch {
+      if (Date.now() - started > LOCK_GIVE_UP_MS) throw new Error(`The asset build lock ${ASSET_LOCK_DIR} was never released.`);
+      sleepSync(LOCK_WAIT_MS);
+    }
+  }
+  try {
+    let stamp = '';
+    try {
+      stamp = readFileSync(ASSET_STAMP, 'utf8');
+    } catch {
+      stamp = '';
+    }
+    if (stamp === run) return;
+    execFileSync('npm', ['run', 'assets', '--if-present'], { cwd: REPO_ROOT, stdio: 'ignore' });
+    writeFileSync(ASSET_STAMP, run);
+  } finally {
+    rmdirSync(ASSET_LOCK_DIR);
+  }
+}
+
 export interface BuiltSite {
   site: StaticSite;
   outDir: string;
@@ -49,7 +93,7 @@ export interface BuiltSite {
 /** Builds a page (the game, or a fixture page with its own root) and serves it. */
 export async function buildAndServe(root: string = REPO_ROOT): Promise<BuiltSite> {
   // The game's pictures and sounds are generated from source, as npm run build does first.
-  execFileSync('npm', ['run', 'assets', '--if-present'], { cwd: REPO_ROOT, stdio: 'ignore' });
+  buildAssetsOnce();
   const outDir = await mkdtemp(join(tmpdir(), 'espada-site-'));
   await build({
     root,
