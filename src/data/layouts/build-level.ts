@@ -8,7 +8,7 @@ import type { KindData, LayerData, PlacementData, SceneData } from '../../engine
 import type { Value } from '../../engine/values';
 import type { LevelConfig } from '../levels';
 import { levelGroups, levelKinds } from '../kinds';
-import { levelStartVariables } from '../../level/frame/level-state';
+import { levelStartVariables } from '../level-state';
 import { terrainPiece } from './auto-tile';
 import { hudLayout, INTERFACE_LAYER } from './hud-layout';
 import { CELL_PX, LAYOUT_COLUMNS, LAYOUT_ROWS, type LevelLayout } from './layout';
