@@ -22,14 +22,13 @@ function write(path: string, bytes: Uint8Array | string): number {
   return typeof bytes === 'string' ? Buffer.byteLength(bytes) : bytes.length;
 }
 
-function copyFont(): number {
+function copyFont(): void {
   const require = createRequire(import.meta.url);
   const root = dirname(require.resolve(`${FONT_PACKAGE}/package.json`));
   const target = join(PUBLIC_DIR, resourceFile(PIXEL_FONT));
   mkdirSync(dirname(target), { recursive: true });
   copyFileSync(join(root, FONT_FILE), target);
   copyFileSync(join(root, 'LICENSE'), join(PUBLIC_DIR, resourceFile(`${PIXEL_FONT}-LICENSE.txt`)));
-  return 0;
 }
 
 function main(): void {

@@ -10,11 +10,11 @@ const VIEW = { width: 1280, height: 720 };
 const OUT = 'test-results';
 
 async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => (window as unknown as { gameInspect?: { scene(): string } }).gameInspect?.scene() === n, name, { timeout: 20_000 });
+  await page.waitForFunction((n) => window.gameInspect?.scene() === n, name, { timeout: 20_000 });
 }
 
 async function tap(page: Page, kind: string): Promise<void> {
-  const point = await page.evaluate((k) => (window as unknown as { gameInspect: { screenPoint(k: string): { x: number; y: number } | null } }).gameInspect.screenPoint(k), kind);
+  const point = await page.evaluate((k) => window.gameInspect?.screenPoint(k) ?? null, kind);
   if (!point) throw new Error(`${kind} is not on screen`);
   await page.mouse.move(point.x, point.y);
   await page.waitForTimeout(150);

@@ -2,8 +2,8 @@
 // two music loops repeat without a click.
 
 import { describe, expect, it } from 'vitest';
-import { LEVEL_MUSIC, SOUND_RESOURCES, TITLE_MUSIC, renderSound, renderSoundSamples } from '../../src/data/sounds';
-import { noteHz } from '../../src/data/audio/sequencer';
+import { LEVEL_MUSIC, SONGS, SOUND_RESOURCES, TITLE_MUSIC, renderSound, renderSoundSamples } from '../../src/data/sounds';
+import { noteHz, songLengthS, songSteps } from '../../src/data/audio/sequencer';
 
 const PLAYED_BY_RULES = [
   'Pelnaro_011_Fallen_leaves.mp3', 'LevelMusic', 'Corte espada 1.wav', 'Shoot6.wav', 'Jump6.wav', 'golpe 3.mp3', 'Hit_Hurt2.wav',
@@ -41,12 +41,24 @@ describe('sound resources', () => {
 describe('music loops', () => {
   it.each([TITLE_MUSIC, LEVEL_MUSIC])('%s joins its end to its start without a jump', (name) => {
     const { samples } = renderSoundSamples(name);
-    let typicalStep = 0;
-    for (let i = 1; i < samples.length; i++) typicalStep = Math.max(typicalStep, Math.abs(samples[i] - samples[i - 1]));
+    const steps = Array.from({ length: samples.length - 1 }, (_, i) => Math.abs(samples[i + 1] - samples[i])).sort((a, b) => a - b);
+    const usualStep = steps[Math.floor(steps.length * 0.99)];
     const seam = Math.abs(samples[0] - samples[samples.length - 1]);
-    // The seam step is no larger than the steps that the music makes anyway.
-    expect(seam).toBeLessThanOrEqual(typicalStep);
-    expect(samples.length).toBeGreaterThan(0);
+    // The step across the seam is no larger than 99 in 100 of the steps the music makes anyway.
+    expect(seam).toBeLessThanOrEqual(usualStep);
+  });
+
+  it.each([TITLE_MUSIC, LEVEL_MUSIC])('%s is a whole number of bars and never falls silent', (name) => {
+    const { samples, format } = renderSoundSamples(name);
+    const STEPS_PER_BAR = 16;
+    expect(songSteps(SONGS[name]) % STEPS_PER_BAR).toBe(0);
+    expect(Math.abs(samples.length - songLengthS(SONGS[name]) * format.sampleRateHz)).toBeLessThanOrEqual(1);
+    const windowSamples = Math.round(format.sampleRateHz * 0.25);
+    for (let start = 0; start + windowSamples <= samples.length; start += windowSamples) {
+      let energy = 0;
+      for (let i = start; i < start + windowSamples; i++) energy += samples[i] * samples[i];
+      expect(Math.sqrt(energy / windowSamples), `${name} at ${(start / format.sampleRateHz).toFixed(2)} s`).toBeGreaterThan(0.02);
+    }
   });
 
   it('reads note names as equal-tempered pitches', () => {
