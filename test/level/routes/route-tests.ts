@@ -1,0 +1,33 @@
+// The route tests of one level, declared from its routes: the finishing route by keys and by the
+// touch buttons reaches the end flag and stores the completion mark, and the diamond route takes
+// and stores all three diamonds.
+import { describe, expect, it } from 'vitest';
+import { completionMark } from '../../../src/level/items/progress-record';
+import { missingDiamonds, playRoute, routeLevel, storedDiamonds, type InputDevice, type RouteLeg } from './route-harness';
+
+export interface LevelRoutes {
+  /** A route from the start to the end flag. */
+  finish: readonly RouteLeg[];
+  /** A route that takes the three diamonds on its way to the end flag. */
+  diamonds: readonly RouteLeg[];
+}
+
+const DEVICES: InputDevice[] = ['keys', 'touch'];
+
+export function describeLevelRoutes(scene: string, routes: LevelRoutes): void {
+  const level = routeLevel(scene);
+
+  describe(`${scene}: the route tests`, () => {
+    it.each(DEVICES)('is finished by %s: the end flag is reached and the completion stored', (via) => {
+      const run = playRoute(scene, routes.finish, { via });
+      expect(run.failure, run.failure ?? '').toBeNull();
+      if (level.completionKey !== null) expect(run.game.stored('Jugador')[level.completionKey], `${scene}: completion mark`).toBe(completionMark(level));
+    });
+
+    it('takes all three diamonds and stores their marks', () => {
+      const run = playRoute(scene, routes.diamonds);
+      expect(run.failure, run.failure ?? '').toBeNull();
+      expect(storedDiamonds(run), `${scene}: missing ${missingDiamonds(run)}`).toEqual([1, 2, 3]);
+    });
+  });
+}

@@ -1,0 +1,161 @@
+// Writes a route while designing a level: a pilot holds Right and does what a plan says where the
+// player reaches a given X, then prints the frame-by-frame input timeline as route legs for a route
+// test, with where the player ended up. The plan is named sections split by " / ", each a list of
+// commands "<held>@<x>[:<frames>]" (when the player's X reaches x) or "<held>+<delay>[:<frames>]"
+// (frames after the previous command), where <held> is letters of L R J A, or "." for nothing:
+//   npx tsx tools/route-pilot.ts Nivel2 "start: RJ@760 RJ@1500 / pit: .@2300:20 RJ@2400" [trace]
+
+import { describeSample, RouteDriver, type RouteInput } from '../test/level/routes/route-harness';
+
+const DEFAULT_HOLD_FRAMES = 6;
+const MAX_FRAMES = 6000;
+const LEVEL_BOTTOM_PX = 720;
+const AUTO_ROUNDS = 40;
+const AUTO_BACK_PX = 320;
+const AUTO_STEP_PX = 20;
+/** Frames without moving, holding Right only, after which the pilot gives up. */
+const STUCK_FRAMES = 90;
+/** How far behind its end X a leg's check stands, so a small timing drift does not fail it. */
+const LEG_SLACK_PX = 40;
+
+interface Command {
+  held: RouteInput[];
+  atX?: number;
+  delay?: number;
+  frames: number;
+}
+
+interface Section {
+  name: string;
+  commands: Command[];
+}
+
+function parseCommand(text: string): Command {
+  const m = /^([LRJA]+|\.)(?:@(-?\d+)|\+(\d+))(?::(\d+))?$/.exec(text);
+  if (!m) throw new Error(`Bad pilot command "${text}"`);
+  const held = m[1] === '.' ? [] : ([...new Set(m[1])] as RouteInput[]);
+  return {
+    held,
+    atX: m[2] === undefined ? undefined : Number(m[2]),
+    delay: m[3] === undefined ? undefined : Number(m[3]),
+    frames: m[4] === undefined ? DEFAULT_HOLD_FRAMES : Number(m[4]),
+  };
+}
+
+function parsePlan(plan: string): Section[] {
+  return plan.split(' / ').map((part, i) => {
+    const colon = part.indexOf(':');
+    const named = colon > 0 && !/[@+]/.test(part.slice(0, colon));
+    const name = named ? part.slice(0, colon).trim() : `leg ${i + 1}`;
+    const body = named ? part.slice(colon + 1) : part;
+    return { name, commands: body.trim().split(/\s+/).filter(Boolean).map(parseCommand) };
+  });
+}
+
+function runLength(held: string[]): string {
+  const out: string[] = [];
+  let i = 0;
+  while (i < held.length) {
+    let j = i;
+    while (j < held.length && held[j] === held[i]) j++;
+    out.push(`${held[i]}${j - i}`);
+    i = j;
+  }
+  return out.join(' ');
+}
+
+interface PilotRun {
+  legs: { name: string; held: string[]; endX: number }[];
+  stopped: string;
+  reached: boolean;
+  bestX: number;
+  driver: RouteDriver;
+}
+
+function fly(scene: string, sections: Section[], flags: string[]): PilotRun {
+  const trace = flags.includes('trace');
+  const driver = new RouteDriver(scene, flags.includes('touch') ? 'touch' : 'keys', {}, (s) => {
+    if (trace && s.frame % 3 === 0) console.log(`${String(s.frame).padStart(5)} ${s.held.padEnd(3)} x ${s.x} y ${s.y} hp ${s.health}`);
+  });
+  const legs: PilotRun['legs'] = [];
+  let bestX = driver.last.x;
+  let stillFrames = 0;
+  let stopped = '';
+  const step = (held: RouteInput[], leg: string[]): boolean => {
+    const s = driver.step(held);
+    leg.push(s.held);
+    if (s.x > bestX + 1) {
+      bestX = s.x;
+      stillFrames = 0;
+    } else stillFrames++;
+    if (driver.reachedFlag) stopped = `reached the end flag at frame ${driver.frame}`;
+    else if (s.scene !== scene) stopped = `left the level at ${describeSample(s)}`;
+    else if (s.y > LEVEL_BOTTOM_PX) stopped = `fell out of the level at ${describeSample(s)}`;
+    else if (driver.frame >= MAX_FRAMES) stopped = `ran out of frames at ${describeSample(s)}`;
+    else if (stillFrames >= STUCK_FRAMES) stopped = `stuck at ${describeSample(s)}`;
+    return stopped !== '';
+  };
+  outer: for (const section of sections) {
+    const held: string[] = [];
+    legs.push({ name: section.name, held, endX: 0 });
+    for (const command of section.commands) {
+      if (command.atX !== undefined) {
+        while (driver.last.x < command.atX) if (step(['R'], held)) break outer;
+      } else {
+        for (let i = 0; i < (command.delay ?? 0); i++) if (step(['R'], held)) break outer;
+      }
+      for (let i = 0; i < command.frames; i++) if (step(command.held, held)) break outer;
+      stillFrames = 0;
+    }
+    legs[legs.length - 1].endX = driver.last.x;
+  }
+  if (!stopped) {
+    const held: string[] = [];
+    legs.push({ name: 'to the end flag', held, endX: 0 });
+    while (!step(['R'], held));
+  }
+  return { legs, stopped, reached: driver.reachedFlag, bestX, driver };
+}
+
+const score = (r: PilotRun) => (r.reached ? 1e9 - r.driver.frame : r.bestX - 1000 * r.driver.hurts.length);
+
+/** Adds jumps where the pilot gets stuck or falls, each the one that gets the player furthest. */
+function autoJumps(scene: string, sections: Section[], flags: string[]): PilotRun {
+  let run = fly(scene, sections, flags);
+  for (let round = 0; round < AUTO_ROUNDS && !run.reached; round++) {
+    const last = sections[sections.length - 1].commands;
+    const floorX = Math.max(...sections.flatMap((s) => s.commands.map((c) => c.atX ?? 0)));
+    let best: { run: PilotRun; command: Command } | null = null;
+    for (let d = 0; d <= AUTO_BACK_PX; d += AUTO_STEP_PX) {
+      const x = run.bestX - d;
+      if (x <= floorX) break;
+      const command: Command = { held: ['R', 'J'], atX: x, frames: DEFAULT_HOLD_FRAMES };
+      const tried = fly(scene, [...sections.slice(0, -1), { ...sections[sections.length - 1], commands: [...last, command] }], []);
+      if (!best || score(tried) > score(best.run)) best = { run: tried, command };
+    }
+    if (!best || score(best.run) <= score(run)) break;
+    last.push(best.command);
+    run = best.run;
+    console.log(`auto: RJ@${best.command.atX} -> ${run.stopped}`);
+  }
+  return run;
+}
+
+function main(): void {
+  const [scene, plan, ...flags] = process.argv.slice(2);
+  if (!scene || plan === undefined) {
+    console.log('usage: tools/route-pilot.ts <scene> "<plan>" [trace] [touch] [auto]');
+    return;
+  }
+  const sections = parsePlan(plan);
+  const run = flags.includes('auto') ? autoJumps(scene, sections, flags) : fly(scene, sections, flags);
+  console.log('plan:', sections.map((s) => `${s.name}: ${s.commands.map((c) => `${c.held.join('') || '.'}${c.atX !== undefined ? `@${c.atX}` : `+${c.delay ?? 0}`}:${c.frames}`).join(' ')}`).join(' / '));
+  for (const leg of run.legs) {
+    const pastX = leg.endX > 0 ? `, pastX: ${Math.floor((leg.endX - LEG_SLACK_PX) / 10) * 10}` : '';
+    console.log(`  { name: '${leg.name}', input: '${runLength(leg.held)}'${pastX} },`);
+  }
+  for (const h of run.driver.hurts) console.log(`hurt: ${describeSample(h)}`);
+  console.log(run.stopped, '| stored', JSON.stringify(run.driver.game.stored('Jugador')));
+}
+
+main();
