@@ -1,5 +1,5 @@
 // Takes screenshots of the built game in Debian's chromium, to judge the art as a player sees it:
-// the title, the level select and the first level. `npx tsx tools/screenshots.ts` writes them to
+// the title, the level select, the first level and the credits. `npx tsx tools/screenshots.ts` writes them to
 // test-results/. Needs chromium on the PATH.
 
 import { mkdirSync } from 'node:fs';
@@ -43,6 +43,14 @@ async function main(): Promise<void> {
     await waitForScene(page, 'Nivel1');
     await page.waitForTimeout(2500);
     await page.screenshot({ path: `${OUT}/shot-level.png` });
+    const credits = await browser.context.newPage();
+    await credits.goto(`${site.url}?inspect`);
+    await waitForScene(credits, 'Menu');
+    await credits.waitForTimeout(500);
+    await tap(credits, 'Botoninicio2');
+    await waitForScene(credits, 'Creditos');
+    await credits.waitForTimeout(1500);
+    await credits.screenshot({ path: `${OUT}/shot-credits.png` });
   } finally {
     await browser.close();
     await site.close();

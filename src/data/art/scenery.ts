@@ -29,6 +29,14 @@ function silhouette(pm: Pixmap, f: ArtFrame, base: number, waves: [number, numbe
   }
 }
 
+/** Eases one sky band into the next: the rows above the seam take 1 in 4, then 2 in 4 of its pixels. */
+function blendDown(pm: Pixmap, w: number, seam: number, c: number): void {
+  for (let x = 0; x < w; x++) {
+    if (x % 2 === 0) pm.set(x, seam - 1, c);
+    if (x % 4 === (seam % 2) * 2) pm.set(x, seam - 2, c);
+  }
+}
+
 const SKY_BANDS = [PAL.skyHigh, PAL.blue, PAL.sky, PAL.skyLow, PAL.cloud];
 const SKY_BAND_SHARE = [0.22, 0.2, 0.28, 0.2, 0.1];
 
@@ -37,8 +45,7 @@ const drawSky: Drawer = (pm, f) => {
   SKY_BANDS.forEach((c, i) => {
     const to = i === SKY_BANDS.length - 1 ? f.h : from + SKY_BAND_SHARE[i] * f.h;
     pm.rect(0, Math.round(from), f.w, Math.ceil(to - from), c);
-    if (i > 0) pm.dither(0, Math.round(from) - 2, f.w, 2, c, 0);
-    if (i > 0) pm.dither(0, Math.round(from) - 3, f.w, 1, c, 1);
+    if (i > 0) blendDown(pm, f.w, Math.round(from), c);
     from = to;
   });
 };
