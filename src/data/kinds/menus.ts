@@ -1,8 +1,7 @@
 // The game-over menu (ten kinds) and the level-end menu (eight kinds), created by the level rules
 // on the interface layer at fixed places; sizes here are chosen so that every piece fits its
-// panel and no option runs into its label. All ten (or eight) share one Z order and the panel is
-// created last, so it is drawn over the rest: its picture is a frame with a see-through middle.
-// Plain data only.
+// panel and no option runs into its label. The panel is created last but drawn beneath the rest:
+// the rules give each piece the Z order of its tier (interface-placements.ts). Plain data only.
 
 import type { SpriteKindData } from '../../engine/project';
 import { picture } from './builder';
