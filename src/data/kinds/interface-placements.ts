@@ -1,6 +1,7 @@
 // Where the level rules put things on the interface layer "Interfaz" (1520 x 720, never scrolled):
-// the ten pieces of the game-over menu, the eight of the level-end menu, in the order the rules
-// create them, and the restore button that the level layouts place on the HUD. Plain data only.
+// the ten pieces of the game-over menu in the order the rules create them, the Z tiers that both
+// menus give their pieces, and the restore button that the level layouts place on the HUD.
+// Plain data only.
 //
 // Each menu is created panel last, but the panel must be drawn beneath its options: every piece
 // carries the Z order it is given when created, in three tiers (panel, options, what stands on an
@@ -33,18 +34,6 @@ export const GAME_OVER_MENU: readonly MenuPiece[] = [
   { kind: 'Retryicon', x: 810, y: 220, z: MENU_TOP_Z },
   { kind: 'Opcionnaranja', x: 810, y: 240, z: MENU_OPTION_Z },
   { kind: 'Menu2', x: 480, y: 120, z: MENU_PANEL_Z },
-];
-
-/** The level-end menu, in creation order. */
-export const LEVEL_END_MENU: readonly MenuPiece[] = [
-  { kind: 'ExitLevel', x: 740, y: 480, z: MENU_TOP_Z },
-  { kind: 'Retry', x: 710, y: 360, z: MENU_TOP_Z },
-  { kind: 'NextLevel', x: 610, y: 240, z: MENU_TOP_Z },
-  { kind: 'Stage', x: 550, y: 130, z: MENU_TOP_Z },
-  { kind: 'Opcion3', x: 600, y: 480, z: MENU_OPTION_Z },
-  { kind: 'Opcion2', x: 560, y: 360, z: MENU_OPTION_Z },
-  { kind: 'Opcion1', x: 520, y: 240, z: MENU_OPTION_Z },
-  { kind: 'Menu', x: 480, y: 120, z: MENU_PANEL_Z },
 ];
 
 /**

@@ -70,7 +70,7 @@ describe('the choices', () => {
     ['Opcionverde', 'the player is back and the menu never shows'],
     ['Opcionnaranja', 'a fresh copy of the level opens'],
     ['Opcionrojo', 'the level select opens'],
-  ] as const)('a finger already resting on %s when the player dies acts in that frame: %s', (spot) => {
+  ] as const)('a finger already resting on %s when the player dies acts in that frame: %s', (spot, _outcome) => {
     const t = lifeLevel({ instances: [PLAYER] });
     t.game.frame();
     touchSpot(t, spot);
@@ -181,5 +181,16 @@ describe('the extra level', () => {
     touchSpot(t, 'Opcionrojo');
     t.game.frame();
     expect(t.game.sceneName()).toBe('Inicio');
+  });
+});
+
+describe('menu panels', () => {
+  it('the level-end panel, created last, is drawn beneath every other piece of its menu', () => {
+    const t = lifeLevel({ instances: [PLAYER, { kind: 'Banderin', x: 400, y: PLAYER_START.y - 96 }] });
+    let frames = 0;
+    while (t.count('Menu') === 0 && frames++ < 60) t.game.frame();
+    const panel = t.game.one('Menu');
+    const others = ['ExitLevel', 'Retry', 'NextLevel', 'Stage', 'Opcion3', 'Opcion2', 'Opcion1'].map((k) => t.game.one(k));
+    expect(others.every((piece) => piece.z > panel.z && piece.layer === 'Interfaz')).toBe(true);
   });
 });
