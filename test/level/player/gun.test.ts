@@ -112,6 +112,9 @@ describe('firing', () => {
   it('with no player a first touch plays the shot sound once and fires nothing', () => {
     const game = world({ player: null, variables: [POWERED] });
     game.frame();
+    // With no player the health copy reads 0, which ends the powered form in every frame's
+    // pickups; give the form back for the frame of the touch, which the gun reads first.
+    game.scene.variables.set(LevelState.PoweredForm, 1);
     game.touch('FireRoundButton');
     game.frames(5);
     expect(timesPlayed(game, SHOT)).toBe(1);
