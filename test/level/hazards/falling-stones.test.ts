@@ -148,7 +148,9 @@ describe('a stone hurts', () => {
 
   it('a player standing under a stone that drops is hurt in the fall', () => {
     const game = stoneLevel([playerAt(STONE.x + 8)]);
+    // Held, since a stone that rests on the player hits it every frame until it dies and is removed.
+    const player = game.one('Player');
     track(game, 20);
-    expect(lost(game.one('Player'))).toBeGreaterThan(0);
+    expect(lost(player)).toBeGreaterThan(0);
   });
 });
