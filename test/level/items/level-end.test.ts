@@ -78,7 +78,7 @@ describe('end menu', () => {
     expect(MENU_KINDS.map((k) => game.instances(k).length)).toEqual(MENU_KINDS.map(() => 1));
     const placed = END_MENU_OBJECTS.map((p) => {
       const i = game.one(p.kind);
-      return { kind: p.kind, x: i.x, y: i.y, layer: i.layer };
+      return { kind: p.kind, x: i.x, y: i.y, z: i.z, layer: i.layer };
     });
     expect(placed).toEqual(END_MENU_OBJECTS.map((p) => ({ ...p, layer: 'Interfaz' })));
     game.frames(30);
