@@ -72,7 +72,8 @@ export function itemKinds(): SpriteKindData[] {
     diamond('Diamante3'),
     checkpointFlag(),
     endFlag(),
-    picture('Restaurar', { width: 120, height: 120 }),
+    // The HUD's return-to-checkpoint button, the size of the back button.
+    picture('Restaurar', { width: 80, height: 80 }),
     picture('Muerto', { width: 80, height: 80 }),
   ];
 }

@@ -56,7 +56,14 @@ function gamepad(): PlacementData[] {
   ];
 }
 
+/**
+ * The return-to-checkpoint button, so that a player who is stuck (wedged, or frozen at the end flag)
+ * can go back to the last flag without leaving the level: at the right edge under the two sound
+ * buttons' places and above the fire button.
+ */
+export const RESTORE_BUTTON = ui('Restaurar', 1420, 100);
+
 /** Every HUD and control object of a level, in drawing order. */
 export function hudLayout(level: LevelConfig): PlacementData[] {
-  return [...statusBar(level), ...gamepad(), ui('SoundButton', SOUND_BUTTON_AT.x, SOUND_BUTTON_AT.y)];
+  return [...statusBar(level), ...gamepad(), ui('SoundButton', SOUND_BUTTON_AT.x, SOUND_BUTTON_AT.y), RESTORE_BUTTON];
 }

@@ -67,7 +67,7 @@ describe.each(LEVELS.map((l) => [l.scene, l] as const))('%s', (_name, level) => 
   });
 
   it('places the whole HUD on the interface layer, the diamond counter only where the level shows it', () => {
-    const hud = ['Vida', 'MenuSalud', 'Monedas', 'Coin2', 'Dia11', 'Dia12', 'Dia13', 'Izquierda', 'Derecha', 'Arriba', 'Ataque', 'FireRoundButton', 'Gamepad1', 'Gamepad2', 'Gamepad', 'LeftArrowRoundButton', 'SoundButton'];
+    const hud = ['Vida', 'MenuSalud', 'Monedas', 'Coin2', 'Dia11', 'Dia12', 'Dia13', 'Izquierda', 'Derecha', 'Arriba', 'Ataque', 'FireRoundButton', 'Gamepad1', 'Gamepad2', 'Gamepad', 'LeftArrowRoundButton', 'SoundButton', 'Restaurar'];
     for (const kind of hud) {
       expect(placed(scene, kind).map((p) => p.layer), kind).toEqual(['Interfaz']);
     }
@@ -80,7 +80,7 @@ describe('the shared HUD', () => {
   const { scene } = built(levelConfig('Nivel1') as LevelConfig);
   const one = (kind: string) => placed(scene, kind)[0];
   const buttons = ['Izquierda', 'Derecha', 'Arriba', 'Ataque', 'FireRoundButton'];
-  const hotSpots = ['LeftArrowRoundButton', 'Coin2', 'Dia11', 'SoundButton', 'Gamepad1', 'Gamepad2', 'Gamepad'];
+  const hotSpots = ['LeftArrowRoundButton', 'Coin2', 'Dia11', 'SoundButton', 'Gamepad1', 'Gamepad2', 'Gamepad', 'Restaurar'];
 
   it.each([
     { layout: 'as placed', x: { Arriba: one('Arriba').x, Ataque: one('Ataque').x, FireRoundButton: one('FireRoundButton').x } },

@@ -15,7 +15,7 @@ import type { StoredRecord } from '../../../src/engine/testing/fakes';
 import { levelConfig } from '../../../src/data/levels';
 import { LevelFrame } from '../../../src/level/frame/level-frame';
 import { levelFixtureScene } from '../../../src/level/testing/level-fixture';
-import { HUD_RESTORE_BUTTON } from '../../../src/data/kinds/interface-placements';
+import { RESTORE_BUTTON as HUD_RESTORE_BUTTON } from '../../../src/data/layouts/hud-layout';
 
 export const FLOOR_Y = 480;
 export const PLAYER_START = { x: 400, y: FLOOR_Y - 96 };

@@ -120,9 +120,9 @@ describe('death', () => {
     const panel = t.game.one('Menu2');
     expect(panel.z).toBe(MENU_PANEL_Z);
     for (const piece of pieces.filter((i) => i !== panel)) expect(piece.z).toBeGreaterThan(panel.z);
-    // The icons stand on their options.
-    expect(t.game.one('Banderaicon').z).toBeGreaterThan(t.game.one('Opcionverde').z);
-    expect(t.game.one('Retryicon').z).toBeGreaterThan(t.game.one('Opcionnaranja').z);
+    // The icons stand under their option buttons, which show the icon themselves.
+    expect(t.game.one('Banderaicon').z).toBeLessThan(t.game.one('Opcionverde').z);
+    expect(t.game.one('Retryicon').z).toBeLessThan(t.game.one('Opcionnaranja').z);
   });
 
   it('beside a living player shows no menu: it goes in the frame it came', () => {
