@@ -1,8 +1,8 @@
 // Where the level rules put things on the interface layer "Interfaz" (1520 x 720, never scrolled):
-// the ten pieces of the game-over menu in the order the rules create them, and the Z tiers that
-// both menus give their pieces. Plain data only.
+// the ten objects of the game-over menu in the order the rules create them, and the Z tiers that
+// both menus give their objects. Plain data only.
 //
-// Each menu is created panel last, but the panel must be drawn beneath its options: every piece
+// Each menu is created panel last, but the panel must be drawn beneath its options: every object
 // carries the Z order it is given when created, in tiers: the panel, the game-over icons (each
 // stands under its option button, whose own picture shows the icon), the options, and the titles
 // and labels. Everything of a menu sits above the HUD (Z 0), so a menu that overlaps a HUD button
@@ -15,7 +15,7 @@ export const MENU_OPTION_Z = 3;
 /** Titles and labels. */
 export const MENU_TOP_Z = 4;
 
-export interface MenuPiece {
+export interface MenuObject {
   kind: string;
   x: number;
   y: number;
@@ -23,7 +23,7 @@ export interface MenuPiece {
 }
 
 /** The game-over menu, in creation order. */
-export const GAME_OVER_MENU: readonly MenuPiece[] = [
+export const GAME_OVER_MENU: readonly MenuObject[] = [
   { kind: 'Retrybandera', x: 535, y: 380, z: MENU_TOP_Z },
   { kind: 'Retry2', x: 895, y: 380, z: MENU_TOP_Z },
   { kind: 'Gameover2', x: 550, y: 130, z: MENU_TOP_Z },

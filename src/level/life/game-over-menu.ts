@@ -16,9 +16,9 @@ import { RespawnAtCheckpoint } from './respawn';
 export const GAME_OVER_MENU_GROUP = 'GameOverMenu';
 const LEVEL_SELECT = 'Inicio';
 
-/** The ten pieces on "Interfaz", panel last; each takes its tier's Z so the panel lies beneath. */
+/** The ten objects on "Interfaz", panel last; each takes its tier's Z so the panel lies beneath. */
 export function createGameOverMenu(): Action[] {
-  return GAME_OVER_MENU.flatMap((piece) => [create(piece.kind, piece.x, piece.y, 'Interfaz'), setZ(piece.kind, piece.z)]);
+  return GAME_OVER_MENU.flatMap((o) => [create(o.kind, o.x, o.y, 'Interfaz'), setZ(o.kind, o.z)]);
 }
 
 export function gameOverMenuEvents(level: LevelConfig): EventNode[] {

@@ -8,7 +8,7 @@ import { LEVELS } from '../../../src/data/levels';
 import { LevelState } from '../../../src/level/frame/level-state';
 import { lifeLevel, PLAYER, PLAYER_START, type LifeLevel } from './life-level';
 
-/** Points in the middle of each acting object, and over only-shown pieces clear of every option. */
+/** Points in the middle of each acting object, and over only-shown objects clear of every option. */
 const POINT = {
   Opcionverde: { x: 630, y: 300 },
   Banderaicon: { x: 540, y: 230 },
@@ -185,12 +185,12 @@ describe('the extra level', () => {
 });
 
 describe('menu panels', () => {
-  it('the level-end panel, created last, is drawn beneath every other piece of its menu', () => {
+  it('the level-end panel, created last, is drawn beneath every other object of its menu', () => {
     const t = lifeLevel({ instances: [PLAYER, { kind: 'Banderin', x: 400, y: PLAYER_START.y - 96 }] });
     let frames = 0;
     while (t.count('Menu') === 0 && frames++ < 60) t.game.frame();
     const panel = t.game.one('Menu');
     const others = ['ExitLevel', 'Retry', 'NextLevel', 'Stage', 'Opcion3', 'Opcion2', 'Opcion1'].map((k) => t.game.one(k));
-    expect(others.every((piece) => piece.z > panel.z && piece.layer === 'Interfaz')).toBe(true);
+    expect(others.every((o) => o.z > panel.z && o.layer === 'Interfaz')).toBe(true);
   });
 });

@@ -50,7 +50,7 @@ export interface LifeLevel {
   player(index?: number): Instance;
   players(): readonly Instance[];
   health(player?: Instance): Health;
-  /** Puts a finger where a piece of the interface layer stands or will stand. */
+  /** Puts a finger where an object of the interface layer stands or will stand. */
   fingerAt(x: number, y: number): number;
   vida(): string;
   healthCopy(): string;

@@ -111,15 +111,15 @@ describe('death', () => {
     expect(t.count('Opcionverde')).toBe(1);
   });
 
-  it('creates the ten menu pieces on the interface layer, the panel beneath the rest', () => {
+  it('creates the ten menu objects on the interface layer, the panel beneath the rest', () => {
     const t = lifeLevel({ instances: [PLAYER] });
     t.hurtEarly(4);
     t.game.frame();
-    const pieces = GAME_OVER_MENU.map((p) => t.game.one(p.kind));
-    expect(pieces.map((i) => [i.kind.name, i.x, i.y, i.layer])).toEqual(GAME_OVER_MENU.map((p) => [p.kind, p.x, p.y, 'Interfaz']));
+    const objects = GAME_OVER_MENU.map((p) => t.game.one(p.kind));
+    expect(objects.map((i) => [i.kind.name, i.x, i.y, i.layer])).toEqual(GAME_OVER_MENU.map((p) => [p.kind, p.x, p.y, 'Interfaz']));
     const panel = t.game.one('Menu2');
     expect(panel.z).toBe(MENU_PANEL_Z);
-    for (const piece of pieces.filter((i) => i !== panel)) expect(piece.z).toBeGreaterThan(panel.z);
+    for (const other of objects.filter((i) => i !== panel)) expect(other.z).toBeGreaterThan(panel.z);
     // The icons stand under their option buttons, which show the icon themselves.
     expect(t.game.one('Banderaicon').z).toBeLessThan(t.game.one('Opcionverde').z);
     expect(t.game.one('Retryicon').z).toBeLessThan(t.game.one('Opcionnaranja').z);
