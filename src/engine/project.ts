@@ -99,6 +99,8 @@ export interface PlacementData {
   variables?: Record<string, Value>;
   /** Text objects: the starting text. */
   text?: string;
+  /** Sprites: the animation to start with, when not the first. */
+  animation?: string;
   visible?: boolean;
   opacity?: number;
   tint?: string;

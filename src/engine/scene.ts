@@ -146,6 +146,7 @@ export class SceneRuntime implements InstanceHost {
     if (p.mirrored !== undefined) instance.mirrored = p.mirrored;
     if (p.z !== undefined) instance.z = p.z;
     if (p.text !== undefined) instance.text = p.text;
+    if (p.animation !== undefined) instance.setAnimation(p.animation);
     if (p.visible !== undefined) instance.visible = p.visible;
     if (p.opacity !== undefined) instance.opacity = p.opacity;
     if (p.tint !== undefined) instance.tint = p.tint;

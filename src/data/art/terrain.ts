@@ -90,6 +90,10 @@ function innerCorner(pm: Pixmap, w: number, h: number, at: 'tl' | 'tr' | 'bl' | 
 
 const tile = (e: Edges): Drawer => (pm, f) => drawEarthTile(pm, f, e);
 
+/** A turn piece: a bare side face, or (look "Extremo") the grassy end of a walkway. */
+const turnPiece = (side: Edges): Drawer => (pm, f) =>
+  drawEarthTile(pm, f, f.animation === 'Extremo' ? { ...side, top: true } : side);
+
 const drawStone: Drawer = (pm, { w, h }) => {
   pm.rect(0, 0, w, h, PAL.ink);
   pm.rect(1, 1, w - 2, h - 2, PAL.stoneDark);
@@ -137,8 +141,8 @@ export const TERRAIN_ART: KindArt = {
   platinterno: tile({ top: false, bottom: false, left: false, right: false }),
   platarriba: tile({ top: true, bottom: false, left: false, right: false }),
   plataformaabajo: tile({ top: false, bottom: true, left: false, right: false }),
-  platizquierda: tile({ top: false, bottom: false, left: true, right: false }),
-  platderecha: tile({ top: false, bottom: false, left: false, right: true }),
+  platizquierda: turnPiece({ top: false, bottom: false, left: true, right: false }),
+  platderecha: turnPiece({ top: false, bottom: false, left: false, right: true }),
   esquina1: tile({ top: true, bottom: false, left: true, right: false }),
   esquina2: tile({ top: true, bottom: false, left: false, right: true }),
   esquina3: tile({ top: false, bottom: true, left: true, right: false }),

@@ -3,7 +3,7 @@
 // and the whole square as hit box. Plain data only.
 
 import type { SpriteKindData } from '../../engine/project';
-import { picture } from './builder';
+import { picture, sprite, still } from './builder';
 
 export const TILE_SIZE_PX = 80;
 
@@ -36,6 +36,17 @@ export const SOLID_TILE_KINDS = [
   'CajaHierro',
 ] as const;
 
+/**
+ * The turn pieces have a second look, "Extremo": the grassy end of a walkway, for where a layout
+ * puts a turn piece on a surface; "Normal" is the bare side face of a mass.
+ */
+export const TURN_PIECE_SURFACE_LOOK = 'Extremo';
+const TURN_PIECES: ReadonlySet<string> = new Set(['platizquierda', 'platderecha']);
+
 export function tileKinds(): SpriteKindData[] {
-  return SOLID_TILE_KINDS.map((name) => picture(name, { width: TILE_SIZE_PX, height: TILE_SIZE_PX }));
+  return SOLID_TILE_KINDS.map((name) =>
+    TURN_PIECES.has(name)
+      ? sprite(name, { width: TILE_SIZE_PX, height: TILE_SIZE_PX, animations: [still('Normal'), still(TURN_PIECE_SURFACE_LOOK)] })
+      : picture(name, { width: TILE_SIZE_PX, height: TILE_SIZE_PX }),
+  );
 }

@@ -10,6 +10,7 @@ import type { LevelConfig } from '../levels';
 import { levelGroups, levelKinds } from '../kinds';
 import { levelStartVariables } from '../level-state';
 import { terrainPiece } from './auto-tile';
+import { TURN_PIECE_SURFACE_LOOK } from '../kinds/tiles';
 import { hudLayout, INTERFACE_LAYER } from './hud-layout';
 import { CELL_PX, LAYOUT_COLUMNS, LAYOUT_ROWS, type LevelLayout } from './layout';
 import { DEFAULT_LEGEND, EMPTY_CELL, type Anchor, type Legend, type LegendEntry } from './legend';
@@ -65,7 +66,11 @@ function groundTiles(cells: Cell[]): PlacementData[] {
   const placed: PlacementData[] = [];
   for (const { row, column, entry } of cells) {
     const kind = entry.type === 'ground' ? terrainPiece(at, size, row, column) : entry.type === 'tile' ? entry.kind : null;
-    if (kind) placed.push({ kind, x: column * CELL_PX, y: row * CELL_PX, layer: PLAY_LAYER });
+    if (!kind) continue;
+    const tile: PlacementData = { kind, x: column * CELL_PX, y: row * CELL_PX, layer: PLAY_LAYER };
+    // A turn piece on a surface shows the walkway's grassy end, not a bare side face.
+    if (entry.type === 'tile' && entry.joinsGround && !at(row - 1, column)) tile.animation = TURN_PIECE_SURFACE_LOOK;
+    placed.push(tile);
   }
   return placed;
 }

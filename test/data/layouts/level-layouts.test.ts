@@ -167,3 +167,20 @@ describe('a faulty layout', () => {
     expect(warnings).toEqual([expect.stringMatching(/SierraHorizontalInvertido/)]);
   });
 });
+
+describe('turn pieces on a surface', () => {
+  it('show the grassy walkway end, while auto-tiled side faces stay bare', () => {
+    const rows = Array.from({ length: 9 }, () => '.'.repeat(155));
+    rows[5] = '.....<###>' + '.'.repeat(145);
+    rows[6] = '.....#####' + '.'.repeat(145);
+    rows[7] = '@....#####' + '.'.repeat(145);
+    rows[8] = '#'.repeat(155);
+    const level = levelConfig('Nivel2');
+    if (!level) throw new Error('Nivel2 is missing from the level table');
+    const scene = buildLevelScene(level, { rows });
+    const looks = scene.instances
+      .filter((i) => i.kind === 'platizquierda' || i.kind === 'platderecha')
+      .map((i) => `${i.kind}@${i.x / 80},${i.y / 80}:${i.animation ?? 'Normal'}`);
+    expect(looks).toEqual(expect.arrayContaining(['platizquierda@5,5:Extremo', 'platderecha@9,5:Extremo', 'platizquierda@5,6:Normal']));
+  });
+});
