@@ -4,7 +4,7 @@
 // the cleared values back. They keep nothing between frames: the record holds the counts.
 // Rules on the engine's API only; no browser API here.
 
-import { event, eventList, triggerOnce, type EventList, type EventNode } from '../../engine/events';
+import { event, eventList, triggerOnce, type Condition, type EventList, type EventNode } from '../../engine/events';
 import { touched, varIs } from '../../engine/conditions';
 import { setAnimation, setOutline, setText, setVar } from '../../engine/actions';
 import { diamondKey, type LevelConfig } from '../../data/levels';
@@ -59,6 +59,19 @@ export function DiamondHud(level: LevelConfig): EventList {
   return eventList('DiamondHud', events);
 }
 
+/**
+ * A stored count that no coin could have made (below 0 or not whole: a corrupted record) starts
+ * the in-memory copy again from 0, so that the next coin stores a sound count instead of the garbage.
+ */
+function coinCountCorrupted(): Condition {
+  return {
+    test: (ctx) => {
+      const count = ctx.scene.variables.num(LevelState.CoinCount);
+      return !Number.isInteger(count) || count < 0;
+    },
+  };
+}
+
 export function CoinHud(_level: LevelConfig): EventList {
   return eventList('CoinHud', [
     event({
@@ -69,6 +82,7 @@ export function CoinHud(_level: LevelConfig): EventList {
       ],
     }),
     event({ when: [varIs(LevelState.CoinCount, '>=', COIN_WRAP_AT)], then: [setVar(LevelState.CoinCount, 0)] }),
+    event({ when: [coinCountCorrupted()], then: [setVar(LevelState.CoinCount, 0)] }),
     event({
       when: [touched(RESET_SPOT), triggerOnce()],
       then: [setVar(LevelState.CoinCount, 0), writeRecord(COIN_KEY, LevelState.CoinCount)],

@@ -47,6 +47,17 @@ describe('coin pickup', () => {
     expect(game.stored('Jugador').Moneda).toBeUndefined();
   });
 
+  it.each([
+    ['negative', -7],
+    ['hugely negative', -1e308],
+    ['fractional', 2.5],
+  ])('a %s stored count is corrupted: the next coin stores 1, not the garbage plus one', (_what, bad) => {
+    const game = itemsGame({ items: [onPlayer('Coin')], storage: { Jugador: { Moneda: bad } } });
+    framesUntilGone(game, 'Coin');
+    expect(game.stored('Jugador').Moneda).toBe(1);
+    expect(game.storage.writes.map((w) => w.value)).toEqual([1]);
+  });
+
   it('the count runs 98, 99, then 1; the coin that reaches 99 gives the powered form at full health', () => {
     const game = itemsGame({ items: [onPlayer('Coin'), awayFromPlayer('Coin')], storage: { Jugador: { Moneda: 98 } } });
     const [first, second] = game.instances('Coin');
