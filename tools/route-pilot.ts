@@ -13,6 +13,7 @@ const LEVEL_BOTTOM_PX = 720;
 const AUTO_ROUNDS = 40;
 const AUTO_BACK_PX = 320;
 const AUTO_STEP_PX = 20;
+const AUTO_WAIT_FRAMES = [10, 25];
 /** Frames without moving, holding Right only, after which the pilot gives up. */
 const STUCK_FRAMES = 90;
 /** How far behind its end X a leg's check stands, so a small timing drift does not fail it. */
@@ -72,7 +73,7 @@ interface PilotRun {
   driver: RouteDriver;
 }
 
-function fly(scene: string, sections: Section[], flags: string[]): PilotRun {
+function fly(scene: string, sections: Section[], flags: string[], stopAtHurt = false): PilotRun {
   const trace = flags.includes('trace');
   const driver = new RouteDriver(scene, flags.includes('touch') ? 'touch' : 'keys', {}, (s) => {
     if (trace && s.frame % 3 === 0) console.log(`${String(s.frame).padStart(5)} ${s.held.padEnd(3)} x ${s.x} y ${s.y} hp ${s.health}`);
@@ -93,6 +94,7 @@ function fly(scene: string, sections: Section[], flags: string[]): PilotRun {
     else if (s.y > LEVEL_BOTTOM_PX) stopped = `fell out of the level at ${describeSample(s)}`;
     else if (driver.frame >= MAX_FRAMES) stopped = `ran out of frames at ${describeSample(s)}`;
     else if (stillFrames >= STUCK_FRAMES) stopped = `stuck at ${describeSample(s)}`;
+    else if (stopAtHurt && driver.hurts.length > 0) stopped = `hurt at ${describeSample(s)}`;
     return stopped !== '';
   };
   outer: for (const section of sections) {
@@ -117,11 +119,19 @@ function fly(scene: string, sections: Section[], flags: string[]): PilotRun {
   return { legs, stopped, reached: driver.reachedFlag, bestX, driver };
 }
 
-const score = (r: PilotRun) => (r.reached ? 1e9 - r.driver.frame : r.bestX - 1000 * r.driver.hurts.length);
+const score = (r: PilotRun) => (r.reached ? 1e9 - r.driver.frame : r.bestX);
+
+/** The commands tried at one X: a jump, or a stop of a few frames to let something pass. */
+function candidates(x: number): Command[] {
+  return [
+    { held: ['R', 'J'], atX: x, frames: DEFAULT_HOLD_FRAMES },
+    ...AUTO_WAIT_FRAMES.map((frames): Command => ({ held: [], atX: x, frames })),
+  ];
+}
 
 /** Adds jumps where the pilot gets stuck or falls, each the one that gets the player furthest. */
 function autoJumps(scene: string, sections: Section[], flags: string[]): PilotRun {
-  let run = fly(scene, sections, flags);
+  let run = fly(scene, sections, flags, true);
   for (let round = 0; round < AUTO_ROUNDS && !run.reached; round++) {
     const last = sections[sections.length - 1].commands;
     const floorX = Math.max(...sections.flatMap((s) => s.commands.map((c) => c.atX ?? 0)));
@@ -129,14 +139,15 @@ function autoJumps(scene: string, sections: Section[], flags: string[]): PilotRu
     for (let d = 0; d <= AUTO_BACK_PX; d += AUTO_STEP_PX) {
       const x = run.bestX - d;
       if (x <= floorX) break;
-      const command: Command = { held: ['R', 'J'], atX: x, frames: DEFAULT_HOLD_FRAMES };
-      const tried = fly(scene, [...sections.slice(0, -1), { ...sections[sections.length - 1], commands: [...last, command] }], []);
-      if (!best || score(tried) > score(best.run)) best = { run: tried, command };
+      for (const command of candidates(x)) {
+        const tried = fly(scene, [...sections.slice(0, -1), { ...sections[sections.length - 1], commands: [...last, command] }], [], true);
+        if (!best || score(tried) > score(best.run)) best = { run: tried, command };
+      }
     }
     if (!best || score(best.run) <= score(run)) break;
     last.push(best.command);
     run = best.run;
-    console.log(`auto: RJ@${best.command.atX} -> ${run.stopped}`);
+    console.log(`auto: ${best.command.held.join('') || '.'}@${best.command.atX}:${best.command.frames} -> ${run.stopped}`);
   }
   return run;
 }

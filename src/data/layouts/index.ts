@@ -2,9 +2,15 @@
 
 import type { LevelLayout } from './layout';
 import { NIVEL1 } from './nivel1';
+import { NIVEL2 } from './nivel2';
 import { placeholderLayout } from './placeholders';
 
-const LAYOUTS: Readonly<Record<string, LevelLayout>> = { Nivel1: NIVEL1 };
+const LAYOUTS: Readonly<Record<string, LevelLayout>> = { Nivel1: NIVEL1, Nivel2: NIVEL2 };
+
+/** Whether a level scene has its own layout (the others get the stand-in). */
+export function hasDesignedLayout(scene: string): boolean {
+  return scene in LAYOUTS;
+}
 
 /** A level's layout; the levels not yet designed get the stand-in. */
 export function levelLayout(scene: string): LevelLayout {

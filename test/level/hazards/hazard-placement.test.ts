@@ -60,12 +60,12 @@ describe('hazard placement in the level layouts', () => {
     if (!level) throw new Error('no Nivel2');
     const base = levelLayout('Nivel2');
     const rows = base.rows.map((r) => [...r]);
-    // A stone over column 20, whose ground is dug out to the bottom.
-    rows[2][20] = 'P';
-    rows[7][20] = '.';
-    rows[8][20] = '.';
+    // A stone over column 10, whose ground is dug out to the bottom.
+    rows[2][10] = 'P';
+    rows[7][10] = '.';
+    rows[8][10] = '.';
     const scene = buildLevelScene(level, { ...base, rows: rows.map((r) => r.join('')) });
-    expect(stonesWithoutFloor(scene)).toEqual([`PiedraCayendo at 1600,160`]);
+    expect(stonesWithoutFloor(scene)).toEqual([`PiedraCayendo at 800,160`]);
     const floorTop = 7 * TILE_PX;
     scene.instances.push({ kind: 'Fuego', x: 800, y: floorTop - PLAYER_HEIGHT_PX, layer: 'Juego' });
     expect(hazardsLevelWithStandingPlayer(scene)).toEqual([`Fuego at 800,${floorTop - PLAYER_HEIGHT_PX}`]);
