@@ -2,7 +2,8 @@
 // icons, the diamond slots, and the start-up sizes of the game area and the progress bar.
 import { describe, expect, it } from 'vitest';
 import { buildProject, LOADING_SCREEN } from '../../src/data/project';
-import { adaptedGameWidth, loadingScreenRemainingS, progressBarWidthPx } from '../../src/engine/startup';
+import { adaptedViewWidth } from '../../src/platform/viewport';
+import { loadingFinished, progressBarFullWidth } from '../../src/platform/loading-screen';
 import { BANNER_AD_UNIT, REWARDED_AD_UNIT } from '../../src/data/settings';
 import { SOUND_RESOURCES } from '../../src/data/sounds';
 import { PIXEL_FONT } from '../../src/data/resources';
@@ -125,7 +126,8 @@ describe('start-up sizes', () => {
     { screen: '19.5:9', w: 19.5, h: 9, width: 1560 },
     { screen: 'without a size', w: 0, h: 0, width: 1520 },
   ])('a $screen screen gives a game area $width x 720', ({ w, h, width }) => {
-    expect(adaptedGameWidth(project.settings, w * 100, h * 100)).toBe(width);
+    const { windowWidth, windowHeight } = project.settings;
+    expect(adaptedViewWidth(w * 100, h * 100, windowHeight, windowWidth)).toBe(width);
   });
 
   it.each([
@@ -133,12 +135,14 @@ describe('start-up sizes', () => {
     { screenWidth: 1000, bar: 200 },
     { screenWidth: 100, bar: 40 },
   ])('the progress bar is $bar px wide on a screen $screenWidth px wide', ({ screenWidth, bar }) => {
-    expect(progressBarWidthPx(LOADING_SCREEN, screenWidth)).toBe(bar);
+    expect(progressBarFullWidth(screenWidth, LOADING_SCREEN)).toBe(bar);
   });
 
   it('resources loaded within 0.5 s still leave the loading screen up until 1.5 s', () => {
-    expect(loadingScreenRemainingS(LOADING_SCREEN, 0.5)).toBe(1);
-    expect(loadingScreenRemainingS(LOADING_SCREEN, 2)).toBe(0);
+    expect(loadingFinished(0.5, true, LOADING_SCREEN)).toBe(false);
+    expect(loadingFinished(1.49, true, LOADING_SCREEN)).toBe(false);
+    expect(loadingFinished(1.5, true, LOADING_SCREEN)).toBe(true);
+    expect(loadingFinished(2, true, LOADING_SCREEN)).toBe(true);
     expect(LOADING_SCREEN).toMatchObject({ backgroundColor: 0, progressBarColor: 16777215, progressBarHeightPx: 20, showEngineLogo: false });
   });
 });
