@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { levelKinds } from '../src/data/kinds/index';
 import type { KindData, SpriteKindData } from '../src/engine/project';
 import { drawImage, Pixmap } from '../src/data/art/index';
+import { END_MENU, GAME_OVER_MENU, type MenuObject } from '../src/data/kinds/interface-placements';
 import { encodePng } from './lib/png';
 
 const W = 1520;
@@ -86,16 +87,13 @@ function main(): void {
   for (const [name, menu] of Object.entries(MENUS)) {
     const shot = new Pixmap(W, H);
     shot.blit(sheet, 0, 0);
-    for (const [kind, x, y] of menu) put(shot, kind, x, y);
+    for (const { kind, x, y } of [...menu].sort((a, b) => a.z - b.z)) put(shot, kind, x, y);
     writeFileSync(`test-results/level-preview-${name}.png`, encodePng(W, H, shot.data));
   }
   console.log('test-results/level-preview*.png');
 }
 
-/** The two menus in their order of creation, at their places on the interface layer. */
-const MENUS: Record<string, [string, number, number][]> = {
-  'game-over': [['Retrybandera', 535, 380], ['Retry2', 895, 380], ['Gameover2', 550, 130], ['ExitLevel2', 740, 480], ['Opcionrojo', 600, 480], ['Banderaicon', 510, 220], ['Opcionverde', 510, 240], ['Retryicon', 810, 220], ['Opcionnaranja', 810, 240], ['Menu2', 480, 120]],
-  'level-end': [['ExitLevel', 740, 480], ['Retry', 710, 360], ['NextLevel', 610, 240], ['Stage', 550, 130], ['Opcion3', 600, 480], ['Opcion2', 560, 360], ['Opcion1', 520, 240], ['Menu', 480, 120]],
-};
+/** The two menus as the rules put them up; drawn by Z, and by creation order within a Z. */
+const MENUS: Record<string, readonly MenuObject[]> = { 'game-over': GAME_OVER_MENU, 'level-end': END_MENU };
 
 main();

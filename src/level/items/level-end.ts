@@ -7,7 +7,7 @@
 
 import { event, eventList, triggerOnce, type EventList, type EventNode } from '../../engine/events';
 import { animationEnded, collides, notTouched, timerAtLeast, touched } from '../../engine/conditions';
-import { create, playSound, pushScene, replaceScene, resetTimer, setAnimation, setTint, setVar, setZ } from '../../engine/actions';
+import { playSound, pushScene, replaceScene, resetTimer, setAnimation, setTint, setVar } from '../../engine/actions';
 import { showRewarded } from '../../engine/ad-actions';
 import { isPlatformerDisabled, setPlatformerEnabled } from '../../engine/behaviours/rules';
 import type { Action } from '../../engine/events';
@@ -15,28 +15,14 @@ import type { LevelConfig } from '../../data/levels';
 import { LevelState } from '../frame/level-state';
 import { completionMark, writeRecord } from './progress-record';
 import { RESET_SPOT } from './hud-counters';
-import { MENU_OPTION_Z, MENU_PANEL_Z, MENU_TOP_Z } from '../../data/kinds/interface-placements';
+import { END_MENU } from '../../data/kinds/interface-placements';
+import { createMenu } from '../frame/interface-menu';
 
 /** The timer that runs from the flag touch; the menu waits for it. */
 export const END_TIMER = 'final';
 export const END_MENU_DELAY_S = 1;
 const PRESSED_TINT = '40;41;38';
 const RELEASED_TINT = '255;255;255';
-
-/**
- * The menu's eight objects, created in this order on the interface layer (origin positions). The
- * panel comes last but takes the lowest Z, so it is drawn beneath the options and labels.
- */
-export const END_MENU_OBJECTS: readonly { kind: string; x: number; y: number; z: number }[] = [
-  { kind: 'ExitLevel', x: 740, y: 480, z: MENU_TOP_Z },
-  { kind: 'Retry', x: 710, y: 360, z: MENU_TOP_Z },
-  { kind: 'NextLevel', x: 610, y: 240, z: MENU_TOP_Z },
-  { kind: 'Stage', x: 550, y: 130, z: MENU_TOP_Z },
-  { kind: 'Opcion3', x: 600, y: 480, z: MENU_OPTION_Z },
-  { kind: 'Opcion2', x: 560, y: 360, z: MENU_OPTION_Z },
-  { kind: 'Opcion1', x: 520, y: 240, z: MENU_OPTION_Z },
-  { kind: 'Menu', x: 480, y: 120, z: MENU_PANEL_Z },
-];
 
 function storeCompletion(level: LevelConfig, mark: number): Action[] {
   if (level.completionKey === null) return [];
@@ -70,7 +56,7 @@ function menuEvents(level: LevelConfig): EventNode[] {
   return [
     event({
       when: [timerAtLeast(END_TIMER, END_MENU_DELAY_S), isPlatformerDisabled('Player'), triggerOnce()],
-      then: END_MENU_OBJECTS.flatMap((p) => [create(p.kind, p.x, p.y, 'Interfaz'), setZ(p.kind, p.z)]),
+      then: createMenu(END_MENU),
     }),
     event({ when: [touched('EndMenuOptions')], then: [setTint('EndMenuOptions', PRESSED_TINT)] }),
     event({ when: [notTouched('EndMenuOptions')], then: [setTint('EndMenuOptions', RELEASED_TINT)] }),

@@ -6,11 +6,12 @@
 
 import { call, event, or, triggerOnce, type Action, type EventNode } from '../../engine/events';
 import { touched } from '../../engine/conditions';
-import { create, destroy, pushScene, replaceScene, setZ } from '../../engine/actions';
+import { destroy, pushScene, replaceScene } from '../../engine/actions';
 import { showRewarded } from '../../engine/ad-actions';
 import { notDead } from '../../engine/behaviours/rules';
 import type { LevelConfig } from '../../data/levels';
 import { GAME_OVER_MENU } from '../../data/kinds/interface-placements';
+import { createMenu } from '../frame/interface-menu';
 import { RespawnAtCheckpoint } from './respawn';
 
 export const GAME_OVER_MENU_GROUP = 'GameOverMenu';
@@ -18,7 +19,7 @@ const LEVEL_SELECT = 'Inicio';
 
 /** The ten objects on "Interfaz", panel last; each takes its tier's Z so the panel lies beneath. */
 export function createGameOverMenu(): Action[] {
-  return GAME_OVER_MENU.flatMap((o) => [create(o.kind, o.x, o.y, 'Interfaz'), setZ(o.kind, o.z)]);
+  return createMenu(GAME_OVER_MENU);
 }
 
 export function gameOverMenuEvents(level: LevelConfig): EventNode[] {

@@ -5,7 +5,7 @@ import { hudLayout } from '../../../src/data/layouts/hud-layout';
 import { LEVELS } from '../../../src/data/levels';
 import { levelButtonAt } from '../../../src/data/scenes/level-select-scene';
 import { LEVEL_BUTTON_H_PX, LEVEL_BUTTON_W_PX } from '../../../src/data/kinds/shell-kinds';
-import { END_MENU_OBJECTS } from '../../../src/level/items/level-end';
+import { END_MENU } from '../../../src/data/kinds/interface-placements';
 import { levelKinds } from '../../../src/data/kinds';
 
 interface Box { minX: number; minY: number; maxX: number; maxY: number }
@@ -31,7 +31,7 @@ describe('where Coin2 stands', () => {
   });
 
   it('is clear of the end menu options', () => {
-    for (const option of END_MENU_OBJECTS.filter((p) => p.kind.startsWith('Opcion'))) {
+    for (const option of END_MENU.filter((p) => p.kind.startsWith('Opcion'))) {
       expect(overlaps(coin2, boxOf(option.kind, option.x, option.y))).toBe(false);
     }
   });

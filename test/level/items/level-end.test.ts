@@ -3,13 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import { LEVELS, levelConfig } from '../../../src/data/levels';
 import { PlatformerObject } from '../../../src/engine/behaviours/platformer';
-import { END_MENU_OBJECTS } from '../../../src/level/items/level-end';
+import { END_MENU } from '../../../src/data/kinds/interface-placements';
 import { itemsGame, PLAYER_X, PLAYER_Y } from './items-game';
 import { openShell } from '../../shell/shell-game';
 
 const FLAG_ON_PLAYER = { kind: 'Banderin', x: PLAYER_X + 20, y: PLAYER_Y + 96 - 192 };
 const FLAG_AHEAD = { kind: 'Banderin', x: PLAYER_X + 300, y: PLAYER_Y + 96 - 192 };
-const MENU_KINDS = END_MENU_OBJECTS.map((p) => p.kind);
+const MENU_KINDS = END_MENU.map((p) => p.kind);
 
 const atFlag = (scene = 'Nivel1', storage = {}) => itemsGame({ scene, items: [FLAG_ON_PLAYER], storage: { Jugador: storage } });
 const frozen = (game: ReturnType<typeof itemsGame>) => !game.one('Player').behaviourOf('PlatformerObject', PlatformerObject)!.enabled;
@@ -76,11 +76,11 @@ describe('end menu', () => {
     expect(menuShown(game)).toBe(false);
     game.frame();
     expect(MENU_KINDS.map((k) => game.instances(k).length)).toEqual(MENU_KINDS.map(() => 1));
-    const placed = END_MENU_OBJECTS.map((p) => {
+    const placed = END_MENU.map((p) => {
       const i = game.one(p.kind);
       return { kind: p.kind, x: i.x, y: i.y, z: i.z, layer: i.layer };
     });
-    expect(placed).toEqual(END_MENU_OBJECTS.map((p) => ({ ...p, layer: 'Interfaz' })));
+    expect(placed).toEqual(END_MENU.map((p) => ({ ...p, layer: 'Interfaz' })));
     game.frames(30);
     expect(game.instances('Menu')).toHaveLength(1);
   });
