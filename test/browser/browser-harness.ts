@@ -1,14 +1,16 @@
-// Shared set-up of the real-browser tests: build a page with Vite, serve it, and drive Debian's
-// chromium through playwright-core (no browser download). Without chromium the tests fail under CI
-// and are skipped elsewhere, with a message saying why.
+// Shared set-up of the real-browser tests: build the game's page (or the same page around a test
+// page's own entry module) with Vite, serve it, and drive Debian's chromium through playwright-core
+// (no browser download); a session bundles the page with its CDP channel and its page errors, and
+// two helpers wait for frames and find an object on screen. Without chromium the tests fail under
+// CI and are skipped elsewhere, with a message saying why.
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmdirSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { serveStatic, type StaticSite } from './static-server';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '../..');
@@ -90,16 +92,37 @@ export interface BuiltSite {
   outDir: string;
 }
 
-/** Builds a page (the game, or a fixture page with its own root) and serves it. */
-export async function buildAndServe(root: string = REPO_ROOT): Promise<BuiltSite> {
+/** The game page's own entry module, as its index.html names it. */
+const GAME_ENTRY = '/src/main.ts';
+
+/** The game's index.html around another entry module: a test page keeps the game's page exactly. */
+function entryPlugin(entry: string): Plugin {
+  return {
+    name: 'test-page-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        if (!html.includes(GAME_ENTRY)) throw new Error(`index.html no longer names ${GAME_ENTRY}.`);
+        return html.replace(GAME_ENTRY, `/${entry}`);
+      },
+    },
+  };
+}
+
+/**
+ * Builds and serves the game's page; given an entry (a module path from the repository root, such
+ * as test/browser/pages/life-page.ts), the same page runs that module instead of the game's.
+ */
+export async function buildAndServe(entry?: string): Promise<BuiltSite> {
   // The game's pictures and sounds are generated from source, as npm run build does first.
   buildAssetsOnce();
   const outDir = await mkdtemp(join(tmpdir(), 'espada-site-'));
   await build({
-    root,
+    root: REPO_ROOT,
     configFile: join(REPO_ROOT, 'vite.config.ts'),
     publicDir: join(REPO_ROOT, 'public'),
     logLevel: 'warn',
+    plugins: entry ? [entryPlugin(entry)] : [],
     build: { outDir, emptyOutDir: true },
   });
   return { site: await serveStatic(outDir), outDir };
@@ -126,4 +149,53 @@ export async function launch(executablePath: string, viewport: { width: number; 
       await rm(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface SessionOptions {
+  /** A test page's entry module (see buildAndServe); the game itself when left out. */
+  entry?: string;
+  /** The viewport, in CSS pixels. */
+  screen: { width: number; height: number };
+}
+
+/** A served page in a launched chromium, its CDP channel, and every error the page threw. */
+export interface BrowserSession {
+  built: BuiltSite;
+  page: Page;
+  cdp: CDPSession;
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+export async function openSession(executablePath: string, options: SessionOptions): Promise<BrowserSession> {
+  const built = await buildAndServe(options.entry);
+  const browser = await launch(executablePath, options.screen);
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const cdp = await browser.context.newCDPSession(page);
+  return {
+    built,
+    page,
+    cdp,
+    pageErrors,
+    close: async () => {
+      await browser.close();
+      await built.site.close();
+      await rm(built.outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the game has run this many more frames (read through the inspection hook). */
+export async function framesLater(page: Page, count = 3): Promise<void> {
+  const start = await page.evaluate(() => window.gameInspect?.frames() ?? 0);
+  await page.waitForFunction((s) => (window.gameInspect?.frames() ?? 0) >= s, start + count);
+}
+
+/** Where the first instance of a kind stands on the page, in CSS pixels; throws when it is not on screen. */
+export async function screenPoint(page: Page, kind: string): Promise<{ x: number; y: number }> {
+  const found = await page.evaluate((k) => window.gameInspect?.screenPoint(k) ?? null, kind);
+  if (!found) throw new Error(`${kind} is not on screen`);
+  return found;
 }

@@ -4,10 +4,9 @@
 // after a reload; a touch and a key reach the game without a page error.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rm } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { buildProject } from '../../src/data/project';
-import { buildAndServe, chromiumOrSkip, launch, type Browser, type BuiltSite } from './browser-harness';
+import { chromiumOrSkip, openSession, type BrowserSession } from './browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const SCREEN_16_9 = { width: 1280, height: 720 };
@@ -34,34 +33,29 @@ function pixelAt(page: Page, x: number, y: number): Promise<Pixel> {
 }
 
 describe.skipIf(!chromiumPath)('the built game in chromium', () => {
-  let built: BuiltSite;
-  let browser: Browser;
+  let session: BrowserSession;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
 
   const openGame = async () => {
-    await page.goto(`${built.site.url}?inspect`);
+    await page.goto(`${session.built.site.url}?inspect`);
     await page.waitForFunction((name) => window.gameInspect?.scene() === name && window.gameInspect.frames() > 2, FIRST_SCENE, {
       timeout: 30_000,
     });
   };
 
   beforeAll(async () => {
-    built = await buildAndServe();
-    browser = await launch(chromiumPath ?? '', SCREEN_16_9);
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    session = await openSession(chromiumPath ?? '', { screen: SCREEN_16_9 });
+    ({ page, pageErrors } = session);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await built?.site.close();
-    if (built) await rm(built.outDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it('shows the loading screen, then opens the first scene', async () => {
     // The page's load event waits for the game's images, so do not wait for it.
-    await page.goto(`${built.site.url}?inspect`, { waitUntil: 'commit' });
+    await page.goto(`${session.built.site.url}?inspect`, { waitUntil: 'commit' });
     await page.waitForFunction((ms) => performance.now() >= ms, LOADING_SAMPLE_MS, { polling: 10 });
     const [scene, frames, atMs] = await page.evaluate(() => [window.gameInspect?.scene(), window.gameInspect?.frames(), performance.now()]);
     expect(atMs).toBeLessThan(SHORTEST_SHOWING_MS);

@@ -4,22 +4,19 @@
 // orange option opens a fresh copy of the level and the red one the level select.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import type { InstanceReport } from '../../src/platform/inspect';
-import { REPO_ROOT, buildAndServe, chromiumOrSkip, launch, type Browser, type BuiltSite } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from './browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const PHONE_SCREEN = { width: 844, height: 390 };
 const WAIT_MS = 15_000;
 
 describe.skipIf(!chromiumPath)('life and death in chromium', () => {
-  let built: BuiltSite;
-  let browser: Browser;
+  let session: BrowserSession;
   let page: Page;
   let cdp: CDPSession;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
 
   const all = (kind: string): Promise<InstanceReport[]> => page.evaluate((k) => window.gameInspect?.instances(k) ?? [], kind);
   const until = (test: string, arg: string) =>
@@ -34,18 +31,13 @@ describe.skipIf(!chromiumPath)('life and death in chromium', () => {
       [test, arg],
       { timeout: WAIT_MS },
     );
-  const framesLater = async (frames = 3) => {
-    const start = await page.evaluate(() => window.gameInspect?.frames() ?? 0);
-    await page.waitForFunction((s) => (window.gameInspect?.frames() ?? 0) >= s, start + frames);
-  };
   /** A finger put on an object for a few frames, then lifted. */
   const tap = async (kind: string) => {
-    const at = await page.evaluate((k) => window.gameInspect?.screenPoint(k) ?? null, kind);
-    if (!at) throw new Error(`${kind} is not on screen`);
+    const at = await screenPoint(page, kind);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }] });
-    await framesLater(3);
+    await framesLater(page, 3);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await framesLater(2);
+    await framesLater(page, 2);
   };
   /** Walks right until the player has exploded and the game-over menu shows. */
   const walkToDeath = async () => {
@@ -58,23 +50,18 @@ describe.skipIf(!chromiumPath)('life and death in chromium', () => {
   };
 
   beforeAll(async () => {
-    built = await buildAndServe(join(REPO_ROOT, 'test/browser/life-fixture'));
-    browser = await launch(chromiumPath ?? '', PHONE_SCREEN);
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    cdp = await browser.context.newCDPSession(page);
+    session = await openSession(chromiumPath ?? '', { entry: 'test/browser/pages/life-page.ts', screen: PHONE_SCREEN });
+    ({ page, cdp, pageErrors } = session);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await built?.site.close();
-    if (built) await rm(built.outDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it('dies, respawns at the flag by the menu and by the restore button, retries and exits', async () => {
-    await page.goto(`${built.site.url}?inspect`);
+    await page.goto(`${session.built.site.url}?inspect`);
     await until('scene', 'Nivel1');
-    await framesLater(10);
+    await framesLater(page, 10);
     const [flag] = await all('Flag');
 
     await walkToDeath();

@@ -4,10 +4,8 @@
 // survives a reload (an unreadable record is set aside, never overwritten).
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { REPO_ROOT, buildAndServe, chromiumOrSkip, launch, type Browser, type BuiltSite } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from './browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 /** A 4:3 screen: the game area is 960 wide, narrower than the 1520-wide interface design. */
@@ -16,48 +14,33 @@ const NARROW_SCREEN = { width: 1024, height: 768 };
 type Point = { x: number; y: number };
 
 describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
-  let built: BuiltSite;
-  let browser: Browser;
+  let session: BrowserSession;
   let page: Page;
   let cdp: CDPSession;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
   const warnings: string[] = [];
 
   const variable = (name: string) => page.evaluate((n) => window.gameInspect?.variable(n), name);
-  const point = async (kind: string): Promise<Point> => {
-    const found = await page.evaluate((k) => window.gameInspect?.screenPoint(k) ?? null, kind);
-    if (!found) throw new Error(`${kind} is not on screen`);
-    return found;
-  };
-  const framesLater = async (count = 3) => {
-    const start = await page.evaluate(() => window.gameInspect?.frames() ?? 0);
-    await page.waitForFunction((s) => (window.gameInspect?.frames() ?? 0) >= s, start + count);
-  };
   const touches = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: (Point & { id: number })[]) => {
     await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id })) });
-    await framesLater();
+    await framesLater(page);
   };
   const open = async () => {
-    await page.goto(`${built.site.url}?inspect`);
+    await page.goto(`${session.built.site.url}?inspect`);
     await page.waitForFunction(() => window.gameInspect?.scene() === 'Fixture' && window.gameInspect.frames() > 2);
   };
 
   beforeAll(async () => {
-    built = await buildAndServe(join(REPO_ROOT, 'test/browser/fixture'));
-    browser = await launch(chromiumPath ?? '', NARROW_SCREEN);
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    session = await openSession(chromiumPath ?? '', { entry: 'test/browser/pages/platform-page.ts', screen: NARROW_SCREEN });
+    ({ page, cdp, pageErrors } = session);
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
-    cdp = await browser.context.newCDPSession(page);
     await open();
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await built?.site.close();
-    if (built) await rm(built.outDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it('draws the interface button where a finger finds it, on a screen narrower than the design', async () => {
@@ -66,7 +49,7 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
       return canvas ? [canvas.width, canvas.height] : null;
     });
     expect(canvasSize).toEqual([960, 720]);
-    const a = await point('ButtonA');
+    const a = await screenPoint(page, 'ButtonA');
     expect(a.x).toBeLessThan(NARROW_SCREEN.width);
     const [onButton, background] = await page.evaluate(
       ([x, y]) => {
@@ -85,8 +68,8 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
   });
 
   it('holds two buttons with two fingers, lets one go, and follows a finger sliding across', async () => {
-    const a = await point('ButtonA');
-    const b = await point('ButtonB');
+    const a = await screenPoint(page, 'ButtonA');
+    const b = await screenPoint(page, 'ButtonB');
     await touches('touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }]);
     expect([await variable('A'), await variable('B')]).toEqual([1, 1]);
     await touches('touchEnd', [{ ...b, id: 2 }]);
@@ -98,12 +81,12 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
   });
 
   it('counts a resting mouse pointer over a button, and forgets it when it leaves the page', async () => {
-    const a = await point('ButtonA');
+    const a = await screenPoint(page, 'ButtonA');
     await page.mouse.move(a.x, a.y);
-    await framesLater();
+    await framesLater(page);
     expect(await variable('A')).toBe(1);
     await page.evaluate(() => document.documentElement.dispatchEvent(new MouseEvent('mouseleave')));
-    await framesLater();
+    await framesLater(page);
     expect(await variable('A')).toBe(0);
   });
 
@@ -117,20 +100,20 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
   ])('holds the key %s as "%s", with Shift down too, until it is released', async (code, name) => {
     await page.keyboard.down('Shift');
     await page.keyboard.down(code);
-    await framesLater();
+    await framesLater(page);
     expect(await variable(name)).toBe(1);
     await page.keyboard.up(code);
     await page.keyboard.up('Shift');
-    await framesLater();
+    await framesLater(page);
     expect(await variable(name)).toBe(0);
   });
 
   it('releases held keys when the window loses focus', async () => {
     await page.keyboard.down('ArrowRight');
-    await framesLater();
+    await framesLater(page);
     expect(await variable('right')).toBe(1);
     await page.evaluate(() => window.dispatchEvent(new Event('blur')));
-    await framesLater();
+    await framesLater(page);
     expect(await variable('right')).toBe(0);
     await page.keyboard.up('ArrowRight');
   });
@@ -142,12 +125,12 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
     });
     const chord = async (...codes: string[]) => {
       for (const code of codes) await page.keyboard.down(code);
-      await framesLater();
+      await framesLater(page);
       for (const code of codes) await page.keyboard.up(code);
     };
     await chord('KeyA', 'KeyS');
     await page.waitForSelector('.ad-stand-in-overlay button');
-    await framesLater(10);
+    await framesLater(page, 10);
     await page.click('.ad-stand-in-overlay button');
     expect(await page.locator('.ad-stand-in-overlay').count()).toBe(0);
     await chord('ArrowLeft', 'ArrowRight');
@@ -161,9 +144,9 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
   it('sees a tap shorter than a frame, and keeps what it stored across a reload', async () => {
     await page.evaluate(() => localStorage.clear());
     await open();
-    const a = await point('ButtonA');
+    const a = await screenPoint(page, 'ButtonA');
     await page.touchscreen.tap(a.x, a.y);
-    await framesLater();
+    await framesLater(page);
     expect(await page.evaluate(() => window.gameInspect?.stored('Jugador'))).toEqual({ Taps: 1 });
     await open();
     expect(await variable('taps')).toBe(1);
@@ -176,9 +159,9 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
     await open();
     expect(warnings.some((w) => w.includes('could not be read'))).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('espada.Jugador'))).toBe('{"Level1": 1,');
-    const a = await point('ButtonA');
+    const a = await screenPoint(page, 'ButtonA');
     await page.touchscreen.tap(a.x, a.y);
-    await framesLater();
+    await framesLater(page);
     const stored = await page.evaluate(() => [localStorage.getItem('espada.Jugador'), localStorage.getItem('espada.Jugador.unreadable')]);
     expect(stored).toEqual(['{"Taps":1}', '{"Level1": 1,']);
     expect(pageErrors).toEqual([]);
