@@ -73,3 +73,4 @@ window.benchReady = loadResources(project.resources, {
     return { busiestFrame: busiest.frame, pictures: busiest.pictures, drawMs };
   };
 });
+

@@ -1,10 +1,10 @@
 // Drawing one instance: a sprite's current frame (mirrored within its box, turned about its centre
 // point, tinted, at its opacity), a text object with its outline, or a tiled background with its
-// texture offset. A picture that failed to load is drawn as a plain box of the frame's size.
+// texture offset (copies of its picture side by side). A picture that failed to load is drawn as a plain box of the frame's size.
 // Reads the instance only.
 
 import type { Instance } from '../engine/instance';
-import { cssColour, type ImageCache } from './image-cache';
+import { cssColour, type ImageCache, type Picture } from './image-cache';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -99,13 +99,62 @@ function drawTiled(ctx: CanvasRenderingContext2D, images: ImageCache, instance: 
   apply(ctx, multiply(turned(base, instance), [1, 0, 0, 1, instance.x, instance.y]));
   const w = instance.width;
   const h = instance.height;
-  const pattern = images.pattern(ctx, image);
-  if (!pattern) {
+  const picture = images.picture(image, UNTINTED);
+  const tileW = picture ? pictureWidth(picture) : 0;
+  const tileH = picture ? pictureHeight(picture) : 0;
+  if (!picture || !(tileW > 0) || !(tileH > 0)) {
     ctx.fillStyle = images.boxColour(image, instance.tint);
     ctx.fillRect(0, 0, w, h);
     return;
   }
-  pattern.setTransform(new DOMMatrix([1, 0, 0, 1, -instance.textureOffsetX, -instance.textureOffsetY]));
-  ctx.fillStyle = pattern;
-  ctx.fillRect(0, 0, w, h);
+  // Copies of the picture side by side, cut at the box's edges: a plain copy per tile costs far
+  // less than a pattern fill in a browser that paints without a graphics card.
+  for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY)) {
+    ctx.drawImage(picture, piece.sx, piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+  }
+}
+
+const UNTINTED = '255;255;255';
+
+function pictureWidth(picture: Picture): number {
+  return 'naturalWidth' in picture ? picture.naturalWidth : picture.width;
+}
+
+function pictureHeight(picture: Picture): number {
+  return 'naturalHeight' in picture ? picture.naturalHeight : picture.height;
+}
+
+/** One copy of a tile's part: from (sx, sy) of the picture to (dx, dy) of the box, w x h. */
+export interface TilePiece {
+  sx: number;
+  sy: number;
+  dx: number;
+  dy: number;
+  w: number;
+  h: number;
+}
+
+/** Where a texture shifted by the offset shows a tile's pixel at box point (x, y): (x + offset) mod tile. */
+function spans(length: number, tile: number, offset: number): { source: number; dest: number; size: number }[] {
+  const out: { source: number; dest: number; size: number }[] = [];
+  let dest = 0;
+  let source = ((offset % tile) + tile) % tile;
+  while (dest < length) {
+    const size = Math.min(tile - source, length - dest);
+    out.push({ source, dest, size });
+    dest += size;
+    source = 0;
+  }
+  return out;
+}
+
+/** The pieces of tiles that cover a w x h box with a texture shifted by (offsetX, offsetY). */
+export function tilePieces(w: number, h: number, tileW: number, tileH: number, offsetX: number, offsetY: number): TilePiece[] {
+  const pieces: TilePiece[] = [];
+  for (const row of spans(h, tileH, offsetY)) {
+    for (const column of spans(w, tileW, offsetX)) {
+      pieces.push({ sx: column.source, sy: row.source, dx: column.dest, dy: row.dest, w: column.size, h: row.size });
+    }
+  }
+  return pieces;
 }

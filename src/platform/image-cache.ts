@@ -1,6 +1,6 @@
 // Derived pictures the renderer reuses between frames: tinted copies of images (tints change
-// rarely, so a copy is made once per image and tint) and repeating patterns for tiled backgrounds,
-// plus the plain colour that stands in for an image that failed to load.
+// rarely, so a copy is made once per image and tint), and the plain colour that stands in for an
+// image that failed to load.
 
 const WHITE_TINT = '255;255;255';
 /** Stand-in boxes are drawn in muted colours so that they read as placeholders. */
@@ -11,7 +11,6 @@ export type Picture = HTMLImageElement | HTMLCanvasElement;
 
 export class ImageCache {
   private readonly tinted = new Map<string, HTMLCanvasElement>();
-  private readonly patterns = new Map<string, CanvasPattern | null>();
   private readonly boxColours = new Map<string, string>();
 
   constructor(
@@ -31,14 +30,6 @@ export class ImageCache {
       this.tinted.set(key, copy);
     }
     return copy;
-  }
-
-  pattern(ctx: CanvasRenderingContext2D, name: string): CanvasPattern | null {
-    if (!this.patterns.has(name)) {
-      const image = this.images.get(name);
-      this.patterns.set(name, image ? ctx.createPattern(image, 'repeat') : null);
-    }
-    return this.patterns.get(name) ?? null;
   }
 
   /** A stable colour per image name, multiplied by the tint, for the box drawn in its place. */

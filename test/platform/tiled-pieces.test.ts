@@ -1,0 +1,42 @@
+// A tiled background is drawn as copies of its picture side by side, cut at the box's edges: the
+// pieces cover the box exactly once, and each box pixel shows the texture pixel its offset says.
+import { describe, expect, it } from 'vitest';
+import { tilePieces, type TilePiece } from '../../src/platform/draw-instance';
+
+/** The texture pixel a box pixel shows, through the pieces; throws where none or two cover it. */
+function sourceAt(pieces: TilePiece[], x: number, y: number): [number, number] {
+  const covering = pieces.filter((p) => x >= p.dx && x < p.dx + p.w && y >= p.dy && y < p.dy + p.h);
+  if (covering.length !== 1) throw new Error(`(${x}, ${y}) is covered ${covering.length} times`);
+  const [p] = covering;
+  return [p.sx + x - p.dx, p.sy + y - p.dy];
+}
+
+const mod = (a: number, n: number) => ((a % n) + n) % n;
+
+describe('tiled background pieces', () => {
+  it.each([
+    { name: 'no offset, a box of whole tiles', w: 60, h: 40, tileW: 20, tileH: 20, ox: 0, oy: 0, count: 6 },
+    { name: 'an offset inside one tile', w: 50, h: 30, tileW: 20, tileH: 16, ox: 7, oy: 3, count: 9 },
+    { name: 'a negative offset', w: 50, h: 30, tileW: 20, tileH: 16, ox: -7, oy: -35, count: 12 },
+    { name: 'an offset of many tiles (a camera far along the level)', w: 1560, h: 720, tileW: 480, tileH: 720, ox: 9876.5, oy: 0, count: 4 },
+    { name: 'a tile wider than the box', w: 30, h: 10, tileW: 100, tileH: 10, ox: 90, oy: 0, count: 2 },
+  ])('$name: every pixel once, from the right texture pixel', ({ w, h, tileW, tileH, ox, oy, count }) => {
+    const pieces = tilePieces(w, h, tileW, tileH, ox, oy);
+    expect(pieces).toHaveLength(count);
+    for (const p of pieces) {
+      expect(p.sx + p.w).toBeLessThanOrEqual(tileW);
+      expect(p.sy + p.h).toBeLessThanOrEqual(tileH);
+    }
+    const step = Math.max(1, Math.floor(w / 97));
+    for (let y = 0; y < h; y += Math.max(1, Math.floor(h / 37))) {
+      for (let x = 0; x < w; x += step) {
+        const [sx, sy] = sourceAt(pieces, x, y);
+        expect([sx, sy]).toEqual([mod(x + ox, tileW), mod(y + oy, tileH)]);
+      }
+    }
+  });
+
+  it('an empty box has no pieces', () => {
+    expect(tilePieces(0, 100, 20, 20, 5, 5)).toEqual([]);
+  });
+});
