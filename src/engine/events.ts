@@ -5,6 +5,7 @@
 
 import type { Instance } from './instance';
 import type { SceneRuntime } from './scene';
+import { ROOT_SITE } from './call-sites';
 
 export interface Condition {
   test(ctx: EventContext): boolean;
@@ -13,8 +14,6 @@ export interface Condition {
 export interface Action {
   run(ctx: EventContext): void;
 }
-
-let nextNodeId = 1;
 
 export interface EventSpec {
   when?: Condition[];
@@ -28,7 +27,6 @@ export interface ForEachSpec extends EventSpec {
 }
 
 export class EventNode {
-  readonly id = nextNodeId++;
   constructor(
     readonly spec: EventSpec,
     readonly forEach: string | null = null,
@@ -63,13 +61,13 @@ export function call(list: EventList): EventNode {
 
 /** Runs a root list for one frame: it starts with nothing picked. */
 export function runList(list: EventList, scene: SceneRuntime): void {
-  const root = new EventContext(scene, null, '');
+  const root = new EventContext(scene, null, ROOT_SITE);
   for (const node of list.events) runNode(node, root);
 }
 
 function runNode(node: EventNode, parent: EventContext): void {
   if (node.calls) {
-    const ctx = parent.child(`${parent.path}${node.id}/`);
+    const ctx = parent.child(parent.scene.callSites.of(parent.site, node));
     for (const inner of node.calls.events) runNode(inner, ctx);
     return;
   }
@@ -104,18 +102,18 @@ function runForEach(node: EventNode, ref: string, parent: EventContext): void {
 export class EventContext {
   readonly scene: SceneRuntime;
   /** Identifies the call site chain, so that a list called from two places keeps two records. */
-  readonly path: string;
+  readonly site: number;
   private readonly parent: EventContext | null;
   private readonly own = new Map<string, Instance[]>();
 
-  constructor(scene: SceneRuntime, parent: EventContext | null, path: string) {
+  constructor(scene: SceneRuntime, parent: EventContext | null, site: number) {
     this.scene = scene;
     this.parent = parent;
-    this.path = path;
+    this.site = site;
   }
 
-  child(path: string = this.path): EventContext {
-    return new EventContext(this.scene, this, path);
+  child(site: number = this.site): EventContext {
+    return new EventContext(this.scene, this, site);
   }
 
   /** The picks of a kind as the calling events left them, or null while the kind is unnamed. */
@@ -193,8 +191,8 @@ export class EventContext {
   }
 
   /** The trigger-once record key of a condition at this call site. */
-  triggerKey(conditionId: number): string {
-    return `${this.path}#${conditionId}`;
+  triggerKey(condition: Condition): number {
+    return this.scene.callSites.of(this.site, condition);
   }
 }
 
@@ -225,13 +223,11 @@ export function or(...branches: Condition[]): Condition {
   };
 }
 
-let nextTriggerId = 1;
-
 /**
  * Trigger once: holds only if its event did not get this far on the frame before. Its record
- * belongs to the scene instance and the call site.
+ * belongs to the scene instance, the call site and the condition object itself.
  */
 export function triggerOnce(): Condition {
-  const id = nextTriggerId++;
-  return { test: (ctx) => ctx.scene.triggerOnce(ctx.triggerKey(id)) };
+  const condition: Condition = { test: (ctx) => ctx.scene.triggerOnce(ctx.triggerKey(condition)) };
+  return condition;
 }

@@ -40,10 +40,9 @@ function unitVector(angleDeg: number): [number, number] {
   return [Math.cos(rad), Math.sin(rad)];
 }
 
-let nextInstanceId = 1;
-
 export class Instance {
-  readonly id = nextInstanceId++;
+  /** The creation number within its scene: later instances have larger ones (drawing and picking order). */
+  readonly id: number;
   readonly kind: KindData;
   readonly variables: Variables;
   readonly behaviours = new Map<string, Behaviour>();
@@ -81,7 +80,8 @@ export class Instance {
   private cachedPolygon: Point[] | null = null;
   private cachedBox: Box | null = null;
 
-  constructor(kind: KindData, x: number, y: number, layer: string) {
+  constructor(kind: KindData, x: number, y: number, layer: string, id = 0) {
+    this.id = id;
     this.kind = kind;
     this.posX = x;
     this.posY = y;

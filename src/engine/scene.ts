@@ -12,6 +12,7 @@ import { createBehaviour } from './behaviours/index';
 import { secondsToTicks } from './time';
 import type { Box } from './geometry';
 import type { GameServices } from './game-services';
+import { CallSites } from './call-sites';
 
 const BASE_LAYER = '';
 
@@ -27,6 +28,8 @@ export class SceneRuntime implements InstanceHost {
   timeTicks = 0;
   /** The time step of the frame now running, in seconds: known to its rules before the behaviours step. */
   frameStepS = 0;
+  /** Numbers for the rules' call sites and trigger-once records, this scene instance's own. */
+  readonly callSites = new CallSites();
 
   private readonly kinds = new Map<string, KindData>();
   private readonly groups = new Map<string, string[]>();
@@ -38,8 +41,9 @@ export class SceneRuntime implements InstanceHost {
   private ordered: Instance[] = [];
   private deadCount = 0;
   private readonly forced = new Set<Instance>();
-  private triggerPrevious = new Set<string>();
-  private triggerCurrent = new Set<string>();
+  private triggerPrevious = new Set<number>();
+  private triggerCurrent = new Set<number>();
+  private nextInstanceId = 1;
   private readonly extent: Box;
 
   constructor(data: SceneData, services: GameServices) {
@@ -131,7 +135,7 @@ export class SceneRuntime implements InstanceHost {
     const kind = this.kinds.get(kindName);
     if (!kind) return undefined;
     const layer = this.layerByName.has(layerName) ? layerName : BASE_LAYER;
-    const instance = new Instance(kind, x, y, layer);
+    const instance = new Instance(kind, x, y, layer, this.nextInstanceId++);
     this.adopt(instance);
     return instance;
   }
@@ -225,7 +229,7 @@ export class SceneRuntime implements InstanceHost {
   // ---- trigger once -------------------------------------------------------------------------
 
   /** Holds only if the condition was not reached on the frame before. */
-  triggerOnce(key: string): boolean {
+  triggerOnce(key: number): boolean {
     this.triggerCurrent.add(key);
     return !this.triggerPrevious.has(key);
   }
