@@ -14,6 +14,7 @@ const AUTO_ROUNDS = 40;
 const AUTO_BACK_PX = 320;
 const AUTO_STEP_PX = 20;
 const AUTO_WAIT_FRAMES = [10, 25];
+const AUTO_AIR_JUMP_DELAYS = [10, 14];
 /** Frames without moving, holding Right only, after which the pilot gives up. */
 const STUCK_FRAMES = 90;
 /** How far behind its end X a leg's check stands, so a small timing drift does not fail it. */
@@ -121,12 +122,12 @@ function fly(scene: string, sections: Section[], flags: string[], stopAtHurt = f
 
 const score = (r: PilotRun) => (r.reached ? 1e9 - r.driver.frame : r.bestX);
 
-/** The commands tried at one X: a jump, or a stop of a few frames to let something pass. */
-function candidates(x: number): Command[] {
-  return [
-    { held: ['R', 'J'], atX: x, frames: DEFAULT_HOLD_FRAMES },
-    ...AUTO_WAIT_FRAMES.map((frames): Command => ({ held: [], atX: x, frames })),
-  ];
+/** The commands tried at one X: a jump, an air jump after it, or a stop to let something pass. */
+function candidates(x: number, airJumps: boolean): Command[][] {
+  const jump: Command = { held: ['R', 'J'], atX: x, frames: DEFAULT_HOLD_FRAMES };
+  const tries: Command[][] = [[jump], ...AUTO_WAIT_FRAMES.map((frames): Command[] => [{ held: [], atX: x, frames }])];
+  if (airJumps) for (const delay of AUTO_AIR_JUMP_DELAYS) tries.push([jump, { held: ['R', 'J'], delay, frames: DEFAULT_HOLD_FRAMES }]);
+  return tries;
 }
 
 /** Adds jumps where the pilot gets stuck or falls, each the one that gets the player furthest. */
@@ -135,32 +136,37 @@ function autoJumps(scene: string, sections: Section[], flags: string[]): PilotRu
   for (let round = 0; round < AUTO_ROUNDS && !run.reached; round++) {
     const last = sections[sections.length - 1].commands;
     const floorX = Math.max(...sections.flatMap((s) => s.commands.map((c) => c.atX ?? 0)));
-    let best: { run: PilotRun; command: Command } | null = null;
+    // A stop right where the last command stands is allowed: the pilot may wait there.
+    let best: { run: PilotRun; commands: Command[] } | null = null;
     for (let d = 0; d <= AUTO_BACK_PX; d += AUTO_STEP_PX) {
       const x = run.bestX - d;
       if (x <= floorX) break;
-      for (const command of candidates(x)) {
-        const tried = fly(scene, [...sections.slice(0, -1), { ...sections[sections.length - 1], commands: [...last, command] }], [], true);
-        if (!best || score(tried) > score(best.run)) best = { run: tried, command };
+      for (const commands of candidates(x, flags.includes('air'))) {
+        const tried = fly(scene, [...sections.slice(0, -1), { ...sections[sections.length - 1], commands: [...last, ...commands] }], [], true);
+        if (!best || score(tried) > score(best.run)) best = { run: tried, commands };
       }
     }
     if (!best || score(best.run) <= score(run)) break;
-    last.push(best.command);
+    last.push(...best.commands);
     run = best.run;
-    console.log(`auto: ${best.command.held.join('') || '.'}@${best.command.atX}:${best.command.frames} -> ${run.stopped}`);
+    console.log(`auto: ${best.commands.map(commandText).join(' ')} -> ${run.stopped}`);
   }
   return run;
+}
+
+function commandText(c: Command): string {
+  return `${c.held.join('') || '.'}${c.atX !== undefined ? `@${c.atX}` : `+${c.delay ?? 0}`}:${c.frames}`;
 }
 
 function main(): void {
   const [scene, plan, ...flags] = process.argv.slice(2);
   if (!scene || plan === undefined) {
-    console.log('usage: tools/route-pilot.ts <scene> "<plan>" [trace] [touch] [auto]');
+    console.log('usage: tools/route-pilot.ts <scene> "<plan>" [trace] [touch] [auto] [air]');
     return;
   }
   const sections = parsePlan(plan);
   const run = flags.includes('auto') ? autoJumps(scene, sections, flags) : fly(scene, sections, flags);
-  console.log('plan:', sections.map((s) => `${s.name}: ${s.commands.map((c) => `${c.held.join('') || '.'}${c.atX !== undefined ? `@${c.atX}` : `+${c.delay ?? 0}`}:${c.frames}`).join(' ')}`).join(' / '));
+  console.log('plan:', sections.map((s) => `${s.name}: ${s.commands.map(commandText).join(' ')}`).join(' / '));
   for (const leg of run.legs) {
     const pastX = leg.endX > 0 ? `, pastX: ${Math.floor((leg.endX - LEG_SLACK_PX) / 10) * 10}` : '';
     console.log(`  { name: '${leg.name}', input: '${runLength(leg.held)}'${pastX} },`);
