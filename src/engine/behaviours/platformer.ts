@@ -6,13 +6,12 @@
 // No browser API here.
 
 import { Behaviour } from '../behaviour';
-import type { Box } from '../geometry';
 import type { Instance } from '../instance';
 import type { BehaviourData } from '../project';
 import type { SceneRuntime } from '../scene';
 import type { PlatformerOptions } from './options';
 import { booleanOption, namesOption, numberOption } from './option-values';
-import { sweepX, sweepY, sweptRegion } from './platformer-sweep';
+import { ObstacleSweeper, sweepY } from './swept-move';
 
 export const DEF_GRAVITY_PX_PER_S2 = 1500;
 export const DEF_MAX_FALL_SPEED_PX_PER_S = 1000;
@@ -32,8 +31,6 @@ export const DEF_JUMP_BUFFER_S = 0.1;
 const KEY_LEFT = 'Left';
 const KEY_RIGHT = 'Right';
 const KEY_JUMP = 'Space';
-/** Extra room around the swept box when gathering nearby obstacles. */
-const QUERY_MARGIN_PX = 2;
 /** How far below an unmoving object the floor is looked for. */
 const FLOOR_PROBE_PX = 0.5;
 /** Countdowns below this have run out (float noise of repeated frame steps). */
@@ -65,7 +62,7 @@ export class PlatformerObject extends Behaviour {
   private speedYPxPerS = 0;
   private maxSpeed: number;
   private on = true;
-  private readonly obstacleKinds: readonly string[];
+  private readonly sweeper: ObstacleSweeper;
   private readonly simulated = { left: false, right: false, jump: false };
   private jumpAgainAllowed = false;
   private jumpHeldLastStep = false;
@@ -83,9 +80,6 @@ export class PlatformerObject extends Behaviour {
   private movingNow = false;
   private fallSpeedNow = 0;
 
-  private readonly nearbyFound = new Set<Instance>();
-  private readonly obstacleBoxes: Box[] = [];
-
   constructor(owner: Instance, data: BehaviourData, scene: SceneRuntime) {
     super(owner, data.name ?? data.type);
     const num = (key: keyof PlatformerOptions & string, fallback: number) => numberOption<PlatformerOptions>(data, key, fallback);
@@ -99,8 +93,7 @@ export class PlatformerObject extends Behaviour {
     this.coyoteTimeS = num('coyoteTimeS', DEF_COYOTE_TIME_S);
     this.jumpBufferS = num('jumpBufferS', DEF_JUMP_BUFFER_S);
     this.defaultControls = booleanOption<PlatformerOptions>(data, 'defaultControls', DEF_DEFAULT_CONTROLS);
-    const names = namesOption<PlatformerOptions>(data, 'obstacles', []);
-    this.obstacleKinds = [...new Set(names.flatMap((n) => scene.kindsOf(n)))];
+    this.sweeper = new ObstacleSweeper(owner, namesOption<PlatformerOptions>(data, 'obstacles', []), scene);
   }
 
   // ---- queries (state after the last step) ----------------------------------------------------
@@ -239,34 +232,14 @@ export class PlatformerObject extends Behaviour {
   }
 
   private moveAmongObstacles(dx: number, dy: number, scene: SceneRuntime): void {
-    const owner = this.owner;
-    const startX = owner.x;
-    const startY = owner.y;
-    const obstacles = this.gatherObstacles(sweptRegion(owner.box(), dx, dy, QUERY_MARGIN_PX), scene);
-    const across = sweepX(owner.box(), dx, obstacles);
-    if (across.moved !== 0) owner.x = startX + across.moved;
+    const { across, down, obstacles } = this.sweeper.move(dx, dy, scene);
     if (across.blocked) this.speedXPxPerS = 0;
-    const down = sweepY(owner.box(), dy, obstacles);
-    if (down.moved !== 0) owner.y = startY + down.moved;
-    this.floorNow = dy > 0 ? down.blocked : dy === 0 && sweepY(owner.box(), FLOOR_PROBE_PX, obstacles).blocked;
+    this.floorNow = dy > 0 ? down.blocked : dy === 0 && sweepY(this.owner.box(), FLOOR_PROBE_PX, obstacles).blocked;
     if (this.floorNow && this.speedYPxPerS > 0) this.speedYPxPerS = 0;
     if (dy < 0 && down.blocked && this.speedYPxPerS < 0) {
       this.speedYPxPerS = 0;
       this.jumpSustainRemainingS = 0;
     }
-    owner.lastMoveX = owner.x - startX;
-    owner.lastMoveY = owner.y - startY;
-  }
-
-  /** The boxes of the obstacle instances near the move, through the scene's spatial grid. */
-  private gatherObstacles(region: Box, scene: SceneRuntime): readonly Box[] {
-    const found = this.nearbyFound;
-    found.clear();
-    for (const kind of this.obstacleKinds) scene.nearby(kind, region, found);
-    const boxes = this.obstacleBoxes;
-    boxes.length = 0;
-    for (const instance of found) if (instance !== this.owner && instance.alive) boxes.push(instance.box());
-    return boxes;
   }
 
   private updateCountdowns(wasOnFloor: boolean, dtS: number): void {
