@@ -26,15 +26,6 @@ export function boxOf(polygon: readonly Point[]): Box {
   return { minX, minY, maxX, maxY };
 }
 
-export function boxesTouch(a: Box, b: Box): boolean {
-  return (
-    a.minX <= b.maxX + TOUCH_EPSILON_PX &&
-    b.minX <= a.maxX + TOUCH_EPSILON_PX &&
-    a.minY <= b.maxY + TOUCH_EPSILON_PX &&
-    b.minY <= a.maxY + TOUCH_EPSILON_PX
-  );
-}
-
 export function pointInPolygon(point: Point, polygon: readonly Point[]): boolean {
   // Convex polygon: the point lies on the inner side of (or on) every edge.
   let sign = 0;

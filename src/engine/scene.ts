@@ -184,6 +184,7 @@ export class SceneRuntime implements InstanceHost {
     this.grids.get(instance.kind.name)?.remove(instance);
     this.forced.delete(instance);
     this.deadCount++;
+    // A new list, never an edit in place: a behaviour step walking the old one stays sound.
     for (const [type, behaviours] of this.behaviourLists) {
       if (!instance.kind.behaviours?.some((b) => b.type === type)) continue;
       const kept = behaviours.filter((b) => b.owner !== instance);
@@ -253,12 +254,19 @@ export class SceneRuntime implements InstanceHost {
    */
   stepBehaviours(dtS: number): void {
     for (const type of BEHAVIOUR_STEP_ORDER) {
-      // A step may create or delete instances: walk a copy.
-      for (const behaviour of [...(this.behaviourLists.get(type) ?? [])]) {
+      const list = this.behaviourLists.get(type);
+      if (!list) continue;
+      // A step may create instances, whose behaviours join the end of the list and first step next
+      // frame, or delete them, which swaps in a new list and leaves this one as it was: walk the
+      // behaviours the list held when the type's turn came.
+      const count = list.length;
+      for (let i = 0; i < count; i++) {
+        const behaviour = list[i];
         if (behaviour.owner.alive) behaviour.step(dtS, this);
       }
     }
-    for (const instance of [...this.forced]) {
+    // Moving adds no forced instance, and a Set may drop the entry being visited.
+    for (const instance of this.forced) {
       if (!instance.alive) continue;
       if (!movesByOwnForces(instance)) {
         const f = instance.resultantForce();
