@@ -79,9 +79,9 @@ function runNode(node: EventNode, parent: EventContext): void {
 }
 
 function runBody(spec: EventSpec, ctx: EventContext): void {
-  for (const condition of spec.when ?? []) if (!condition.test(ctx)) return;
-  for (const action of spec.then ?? []) action.run(ctx);
-  for (const sub of spec.sub ?? []) runNode(sub, ctx);
+  if (spec.when) for (const condition of spec.when) if (!condition.test(ctx)) return;
+  if (spec.then) for (const action of spec.then) action.run(ctx);
+  if (spec.sub) for (const sub of spec.sub) runNode(sub, ctx);
 }
 
 function runForEach(node: EventNode, ref: string, parent: EventContext): void {
@@ -104,7 +104,8 @@ export class EventContext {
   /** Identifies the call site chain, so that a list called from two places keeps two records. */
   readonly site: number;
   private readonly parent: EventContext | null;
-  private readonly own = new Map<string, Instance[]>();
+  /** The picks this event set itself; made on the first one, since most events set none. */
+  private own: Map<string, Instance[]> | null = null;
 
   constructor(scene: SceneRuntime, parent: EventContext | null, site: number) {
     this.scene = scene;
@@ -118,7 +119,7 @@ export class EventContext {
 
   /** The picks of a kind as the calling events left them, or null while the kind is unnamed. */
   peek(kind: string): readonly Instance[] | null {
-    const mine = this.own.get(kind);
+    const mine = this.own?.get(kind);
     if (mine) return mine;
     return this.parent ? this.parent.peek(kind) : null;
   }
@@ -128,7 +129,7 @@ export class EventContext {
     const found = this.peek(kind);
     if (found === null) {
       const all = [...this.scene.instancesOf(kind)];
-      this.own.set(kind, all);
+      this.setKindPicks(kind, all);
       return all;
     }
     return found.filter((i) => i.alive);
@@ -144,7 +145,7 @@ export class EventContext {
   }
 
   setKindPicks(kind: string, instances: Instance[]): void {
-    this.own.set(kind, instances);
+    (this.own ??= new Map()).set(kind, instances);
   }
 
   /** Narrows every member of a kind or group to the instances that pass; holds if any passes. */
@@ -152,7 +153,7 @@ export class EventContext {
     let any = false;
     for (const kind of this.scene.kindsOf(ref)) {
       const kept = this.kindPicks(kind).filter(keep);
-      this.own.set(kind, kept);
+      this.setKindPicks(kind, kept);
       if (kept.length > 0) any = true;
     }
     return any;
@@ -177,17 +178,17 @@ export class EventContext {
   }
 
   /** Kinds that this event itself named or narrowed (for joining OR branches). */
-  namedKinds(): IterableIterator<string> {
-    return this.own.keys();
+  namedKinds(): Iterable<string> {
+    return this.own?.keys() ?? [];
   }
 
   ownPicks(kind: string): readonly Instance[] | undefined {
-    return this.own.get(kind);
+    return this.own?.get(kind);
   }
 
   /** A created instance becomes the only pick of its kind for the rest of the event. */
   picked(instance: Instance): void {
-    this.own.set(instance.kind.name, [instance]);
+    this.setKindPicks(instance.kind.name, [instance]);
   }
 
   /** The trigger-once record key of a condition at this call site. */
