@@ -4,9 +4,10 @@ import type { LevelLayout } from './layout';
 import { NIVEL1 } from './nivel1';
 import { NIVEL2 } from './nivel2';
 import { NIVEL3 } from './nivel3';
+import { NIVEL11 } from './nivel11';
 import { placeholderLayout } from './placeholders';
 
-const LAYOUTS: Readonly<Record<string, LevelLayout>> = { Nivel1: NIVEL1, Nivel2: NIVEL2, Nivel3: NIVEL3 };
+const LAYOUTS: Readonly<Record<string, LevelLayout>> = { Nivel1: NIVEL1, Nivel2: NIVEL2, Nivel3: NIVEL3, Nivel11: NIVEL11 };
 
 /** Whether a level scene has its own layout (the others get the stand-in). */
 export function hasDesignedLayout(scene: string): boolean {
