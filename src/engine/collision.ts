@@ -79,14 +79,86 @@ export function touchTest(ctx: EventContext, refA: string, refB: string): boolea
   return pairTest(ctx, refA, refB, (i) => i.box(), (x, y) => polygonsTouch(x.polygon(), y.polygon()));
 }
 
+/** How a for-each shortcut tells that an instance may pass a pair test with another. */
+export interface Reach {
+  /** The region around an instance that holds every instance that could pass with it. */
+  around(instance: Instance): Box;
+  /** True where the two could pass the test (it may say true where the test fails, never the reverse). */
+  mayPass(a: Instance, b: Instance): boolean;
+}
+
+export const TOUCH_REACH: Reach = {
+  around: (i) => i.box(),
+  mayPass: (a, b) => boxesTouch(a.box(), b.box()),
+};
+
+export function distanceReach(distancePx: number): Reach {
+  return {
+    around: (i) => centreBox(i, distancePx),
+    mayPass: (a, b) => Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY) <= distancePx,
+  };
+}
+
+function sharesKind(ctx: EventContext, ownRef: string, otherRef: string): boolean {
+  const own = ctx.scene.kindsOf(ownRef);
+  return ctx.scene.kindsOf(otherRef).some((k) => own.includes(k));
+}
+
+/**
+ * Whether an instance can pass a pair test with none of the picks of another kind or group (all
+ * its instances while unnamed). Says false, to be safe, when that side shares a kind with the
+ * instance's own side.
+ */
+export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: string, ownRef: string, reach: Reach): boolean {
+  if (sharesKind(ctx, ownRef, otherRef)) return false;
+  const region = reach.around(instance);
+  const candidates = new Set<Instance>();
+  for (const kind of ctx.scene.kindsOf(otherRef)) {
+    const picks = ctx.peek(kind);
+    if (picks !== null && picks.length === 0) continue;
+    candidates.clear();
+    ctx.scene.nearby(kind, region, candidates);
+    for (const c of candidates) {
+      if (c === instance || !c.alive || (picks !== null && !picks.includes(c))) continue;
+      if (reach.mayPass(instance, c)) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The instances of one side that may pass a pair test with a pick of the other side: every one
+ * that could. Null when the other side has more picks than the limit (looking from there would
+ * cost more than testing each), or when the two sides share a kind.
+ */
+export function passCandidates(ctx: EventContext, ownRef: string, otherRef: string, limit: number, reach: Reach): Set<Instance> | null {
+  if (sharesKind(ctx, ownRef, otherRef)) return null;
+  const other = sideOf(ctx, otherRef);
+  if (other.count > limit) return null;
+  const found = new Set<Instance>();
+  const nearby = new Set<Instance>();
+  for (const o of materialise(ctx, other)) {
+    const region = reach.around(o);
+    for (const kind of ctx.scene.kindsOf(ownRef)) {
+      nearby.clear();
+      ctx.scene.nearby(kind, region, nearby);
+      for (const c of nearby) if (reach.mayPass(c, o)) found.add(c);
+    }
+  }
+  return found;
+}
+
+function boxesTouch(a: Box, b: Box): boolean {
+  return a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
+}
+
 /** Centres within a distance, the limit included. */
+function centreBox(i: Instance, distancePx: number): Box {
+  return { minX: i.centerX - distancePx, minY: i.centerY - distancePx, maxX: i.centerX + distancePx, maxY: i.centerY + distancePx };
+}
+
 export function distanceTest(ctx: EventContext, refA: string, refB: string, distancePx: number): boolean {
-  const reach = (i: Instance): Box => ({
-    minX: i.centerX - distancePx,
-    minY: i.centerY - distancePx,
-    maxX: i.centerX + distancePx,
-    maxY: i.centerY + distancePx,
-  });
+  const reach = (i: Instance): Box => centreBox(i, distancePx);
   return pairTest(ctx, refA, refB, reach, (x, y) => Math.hypot(x.centerX - y.centerX, x.centerY - y.centerY) <= distancePx);
 }
 

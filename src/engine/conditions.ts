@@ -3,7 +3,7 @@
 
 import type { Condition, EventContext } from './events';
 import type { Instance } from './instance';
-import { distanceTest, farTest, touchTest } from './collision';
+import { distanceReach, distanceTest, farTest, passCandidates, passesWithNone, TOUCH_REACH, touchTest, type Reach } from './collision';
 import { asNumber, type Value } from './values';
 import { pointInPolygon } from './geometry';
 
@@ -47,6 +47,14 @@ export function pick(ref: string, keep: (instance: Instance, ctx: EventContext) 
   return { test: (ctx) => ctx.filter(ref, (i) => keep(i, ctx)) };
 }
 
+/** A test of each instance on its own (its state only, no other pick): a for-each can skip by it. */
+function ownTest(ref: string, keep: (instance: Instance) => boolean): Condition {
+  return {
+    test: (ctx) => ctx.filter(ref, keep),
+    failsAlone: (_parent, forRef, instance) => forRef === ref && !keep(instance),
+  };
+}
+
 /** At least one instance of the kind or group is picked. */
 export function exists(ref: string): Condition {
   return pick(ref, () => true);
@@ -76,14 +84,32 @@ export function notTouched(ref: string): Condition {
   return { test: (ctx) => ctx.filter(ref, (i) => !underAPoint(ctx, i)) };
 }
 
+/**
+ * A pair test's shortcuts for a for-each over one of its two sides: visits that cannot pass with
+ * any pick of the other side are skipped, found through the spatial grid.
+ */
+function pairShortcuts(refA: string, refB: string, reach: Reach): Pick<Condition, 'failsAlone' | 'passersAlone'> {
+  const sides = (forRef: string) => (refA !== refB && (forRef === refA || forRef === refB) ? (forRef === refA ? refB : refA) : null);
+  return {
+    failsAlone: (parent, forRef, instance) => {
+      const other = sides(forRef);
+      return other !== null && passesWithNone(parent, instance, other, forRef, reach);
+    },
+    passersAlone: (parent, forRef, visits) => {
+      const other = sides(forRef);
+      return other === null ? null : passCandidates(parent, forRef, other, visits, reach);
+    },
+  };
+}
+
 /** Hit boxes touch (edges meeting count); narrows both sides. */
 export function collides(refA: string, refB: string): Condition {
-  return { test: (ctx) => touchTest(ctx, refA, refB) };
+  return { test: (ctx) => touchTest(ctx, refA, refB), ...pairShortcuts(refA, refB, TOUCH_REACH) };
 }
 
 /** Centres within a distance (inclusive); narrows both sides. */
 export function within(refA: string, refB: string, distancePx: number): Condition {
-  return { test: (ctx) => distanceTest(ctx, refA, refB, distancePx) };
+  return { test: (ctx) => distanceTest(ctx, refA, refB, distancePx), ...pairShortcuts(refA, refB, distanceReach(distancePx)) };
 }
 
 /** No instance of the second side within the distance of an instance of the first; narrows the first side only. */
@@ -114,15 +140,15 @@ export function objectVarIs(ref: string, name: string, op: Comparison, value: Ex
 }
 
 export function animationIs(ref: string, name: string): Condition {
-  return pick(ref, (i) => i.animation === name);
+  return ownTest(ref, (i) => i.animation === name);
 }
 
 export function animationEnded(ref: string): Condition {
-  return pick(ref, (i) => i.animationEnded);
+  return ownTest(ref, (i) => i.animationEnded);
 }
 
 export function isVisible(ref: string): Condition {
-  return pick(ref, (i) => i.visible);
+  return ownTest(ref, (i) => i.visible);
 }
 
 export function timerAtLeast(name: string, seconds: number): Condition {

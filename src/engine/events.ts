@@ -9,6 +9,18 @@ import { ROOT_SITE } from './call-sites';
 
 export interface Condition {
   test(ctx: EventContext): boolean;
+  /**
+   * Optional shortcut for a for-each: true only when the test would certainly fail with the
+   * for-each's kind or group picked down to this one instance (in a child of the given context).
+   * It picks nothing and changes nothing; without it the test itself decides.
+   */
+  failsAlone?(parent: EventContext, ref: string, instance: Instance): boolean;
+  /**
+   * Optional shortcut for a for-each over `visits` instances: a set holding at least every visit
+   * for which the test would pass alone, worked out at once, valid while no instance's shape
+   * changes; or null where working it out would cost more than the visits themselves.
+   */
+  passersAlone?(parent: EventContext, ref: string, visits: number): ReadonlySet<Instance> | null;
 }
 
 export interface Action {
@@ -87,8 +99,17 @@ function runBody(spec: EventSpec, ctx: EventContext): void {
 function runForEach(node: EventNode, ref: string, parent: EventContext): void {
   const members = parent.scene.kindsOf(ref);
   const visits = parent.picks(ref);
+  // A visit whose first condition fails does nothing at all: skip it without setting it up, so that
+  // a for-each over many instances costs in proportion to the few that pass.
+  const first = node.spec.when?.[0];
+  const scene = parent.scene;
+  const version = scene.shapeVersion;
+  const passers = first?.passersAlone?.(parent, ref, visits.length) ?? null;
   for (const visited of visits) {
     if (!visited.alive) continue;
+    if (passers && scene.shapeVersion === version) {
+      if (!passers.has(visited)) continue;
+    } else if (first?.failsAlone?.(parent, ref, visited)) continue;
     const pass = parent.child();
     for (const member of members) pass.setKindPicks(member, member === visited.kind.name ? [visited] : []);
     runBody(node.spec, pass);

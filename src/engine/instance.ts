@@ -318,7 +318,8 @@ export class Instance {
         break;
       }
     }
-    if (this.frameIndex !== before) this.changed();
+    // Frames of one size and hit box (most animations) leave the shape as it was.
+    if (this.frameIndex !== before && !sameShape(animation.frames[before], animation.frames[this.frameIndex])) this.changed();
   }
 
   // ---- forces -------------------------------------------------------------------------------
@@ -372,4 +373,17 @@ export class Instance {
   variable(name: string): Value {
     return this.variables.get(name);
   }
+}
+
+function samePoint(a: Point | undefined, b: Point | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.x === b.x && a.y === b.y);
+}
+
+/** Whether two frames give an instance the same hit polygon: size, origin, centre and hit box. */
+export function sameShape(a: FrameData, b: FrameData): boolean {
+  if (a === b) return true;
+  if (a.width !== b.width || a.height !== b.height || !samePoint(a.origin, b.origin) || !samePoint(a.center, b.center)) return false;
+  if (a.hitBox === b.hitBox) return true;
+  if (!a.hitBox || !b.hitBox || a.hitBox.length !== b.hitBox.length) return false;
+  return a.hitBox.every((p, i) => samePoint(p, b.hitBox?.[i]));
 }

@@ -30,6 +30,8 @@ export class SceneRuntime implements InstanceHost {
   frameStepS = 0;
   /** Numbers for the rules' call sites and trigger-once records, this scene instance's own. */
   readonly callSites = new CallSites();
+  /** Goes up whenever an instance is created, deleted, moved, turned, resized or changes its hit box. */
+  shapeVersion = 0;
 
   private readonly kinds = new Map<string, KindData>();
   private readonly groups = new Map<string, string[]>();
@@ -41,6 +43,8 @@ export class SceneRuntime implements InstanceHost {
   private ordered: Instance[] = [];
   private deadCount = 0;
   private readonly forced = new Set<Instance>();
+  /** The instances whose animation may still change frame or end. */
+  private readonly animated = new Set<Instance>();
   private triggerPrevious = new Set<number>();
   private triggerCurrent = new Set<number>();
   private nextInstanceId = 1;
@@ -159,6 +163,8 @@ export class SceneRuntime implements InstanceHost {
 
   private adopt(instance: Instance): void {
     instance.attach(this);
+    this.shapeVersion++;
+    if (mayAnimate(instance.kind)) this.animated.add(instance);
     this.byKind.get(instance.kind.name)?.push(instance);
     this.ordered.push(instance);
     this.grids.get(instance.kind.name)?.add(instance);
@@ -183,6 +189,8 @@ export class SceneRuntime implements InstanceHost {
     }
     this.grids.get(instance.kind.name)?.remove(instance);
     this.forced.delete(instance);
+    this.animated.delete(instance);
+    this.shapeVersion++;
     this.deadCount++;
     // A new list, never an edit in place: a behaviour step walking the old one stays sound.
     for (const [type, behaviours] of this.behaviourLists) {
@@ -193,6 +201,7 @@ export class SceneRuntime implements InstanceHost {
   }
 
   shapeChanged(instance: Instance): void {
+    this.shapeVersion++;
     if (instance.alive) this.grids.get(instance.kind.name)?.markDirty(instance);
   }
 
@@ -282,13 +291,23 @@ export class SceneRuntime implements InstanceHost {
   advanceTime(ticks: number): void {
     this.timeTicks += ticks;
     for (const [name, value] of this.timers) this.timers.set(name, value + ticks);
-    for (const instance of this.allInstances()) instance.advanceAnimation(ticks);
+    // Instances of kinds with only still, looping pictures never change frame; nor does one whose
+    // kind has a single animation once that has ended (nothing can start it again).
+    for (const instance of this.animated) {
+      instance.advanceAnimation(ticks);
+      if (instance.animationEnded && instance.kind.type === 'sprite' && instance.kind.animations.length === 1) this.animated.delete(instance);
+    }
     this.frameIndex++;
   }
 
   behavioursOfType(type: string): readonly Behaviour[] {
     return this.behaviourLists.get(type) ?? [];
   }
+}
+
+function mayAnimate(kind: KindData): boolean {
+  if (kind.type !== 'sprite') return false;
+  return kind.animations.some((a) => !a.loop || a.frames.length > 1);
 }
 
 function movesByOwnForces(instance: Instance): boolean {

@@ -9,6 +9,11 @@ const CELL_PX = 160;
 
 interface Entry {
   cells: number[];
+  /** The cell range the cells cover, to tell a move within the same cells. */
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
 }
 
 function cellKey(cx: number, cy: number): number {
@@ -40,6 +45,7 @@ export class SpatialGrid {
   /** Every live instance whose box touches the query box; each once, in no promised order. */
   query(box: Box, out: Set<Instance>): void {
     this.flush();
+    if (this.entries.size === 0) return;
     const x0 = Math.floor(box.minX / CELL_PX);
     const x1 = Math.floor(box.maxX / CELL_PX);
     const y0 = Math.floor(box.minY / CELL_PX);
@@ -56,17 +62,20 @@ export class SpatialGrid {
     if (this.dirty.size === 0) return;
     for (const instance of this.dirty) {
       const old = this.entries.get(instance);
-      if (old) for (const key of old.cells) this.removeFromCell(key, instance);
       if (!instance.alive) {
+        if (old) for (const key of old.cells) this.removeFromCell(key, instance);
         this.entries.delete(instance);
         continue;
       }
       const box = instance.box();
-      const cells: number[] = [];
       const x0 = Math.floor(box.minX / CELL_PX);
       const x1 = Math.floor(box.maxX / CELL_PX);
       const y0 = Math.floor(box.minY / CELL_PX);
       const y1 = Math.floor(box.maxY / CELL_PX);
+      // Most changes (an animation frame, a small step) leave an instance in the cells it was in.
+      if (old && old.x0 === x0 && old.x1 === x1 && old.y0 === y0 && old.y1 === y1) continue;
+      if (old) for (const key of old.cells) this.removeFromCell(key, instance);
+      const cells: number[] = [];
       for (let cx = x0; cx <= x1; cx++) {
         for (let cy = y0; cy <= y1; cy++) {
           const key = cellKey(cx, cy);
@@ -76,7 +85,7 @@ export class SpatialGrid {
           cells.push(key);
         }
       }
-      this.entries.set(instance, { cells });
+      this.entries.set(instance, { cells, x0, x1, y0, y1 });
     }
     this.dirty.clear();
   }

@@ -1,0 +1,90 @@
+// A for-each over many instances skips the visits that its first condition (a touch or distance
+// test with another side, or a test of the instance alone) rules out, through the spatial grid.
+// The shortcut must never change what the loop does: same visits acted on, in the same order,
+// also when an earlier visit moves another instance into or out of contact.
+import { describe, expect, it } from 'vitest';
+import { event, eventList, forEach, type Condition, type EventList } from '../../src/engine/events';
+import { animationEnded, collides, within } from '../../src/engine/conditions';
+import { act, each } from '../../src/engine/actions';
+import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
+import { startHeadless } from '../../src/engine/testing/headless';
+import type { PlacementData } from '../../src/engine/project';
+
+const kinds = [
+  boxKind('Coin', 20, 20, { animations: ['Spin', { name: 'Take', loop: false, frames: 2, frameTimeS: 0.05 }] }),
+  boxKind('Hero', 40, 40),
+  boxKind('Rock', 20, 20),
+];
+
+/** Coins (20 x 20) every 30 px along a row; the hero (40 x 40) spans x = 300 to 340. */
+function coinRow(count: number): PlacementData[] {
+  return [...Array.from({ length: count }, (_, i) => ({ kind: 'Coin', x: i * 30, y: 0 })), { kind: 'Hero', x: 300, y: -10 }];
+}
+
+function visitsOf(condition: Condition, placed: PlacementData[], then: EventList['events'][number]['spec']['then'] = []): string[] {
+  const visits: string[] = [];
+  const rules = eventList('R', [forEach({ forEach: 'Coin', when: [condition], then: [each('Coin', (c) => visits.push(`${c.x}`)), ...(then ?? [])] })]);
+  const scene = fixtureScene('S', kinds, placed);
+  startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
+  return visits;
+}
+
+/** The same test without its shortcuts: what the loop must do. */
+const plain = (condition: Condition): Condition => ({ test: condition.test });
+
+describe('for-each shortcuts', () => {
+  it.each([
+    ['a touch test with the other side second', collides('Coin', 'Hero'), ['300', '330']],
+    ['a touch test with the other side first', collides('Hero', 'Coin'), ['300', '330']],
+    ['a distance test, the limit included', within('Coin', 'Hero', 50), ['270', '300', '330', '360']],
+    ['a distance test just short of the farthest coin', within('Coin', 'Hero', 49.99), ['270', '300', '330']],
+  ])('%s visits exactly the coins that pass, as without the shortcut', (_name, condition, expected) => {
+    expect(visitsOf(condition, coinRow(40))).toEqual(expected);
+    expect(visitsOf(plain(condition), coinRow(40))).toEqual(expected);
+  });
+
+  it('a visit that moves the hero onto later coins still finds them', () => {
+    // Each passing visit carries the hero 30 px to the right: the shortcut worked out before the
+    // loop is stale from then on, and the rest of the row must be tested afresh.
+    const moveHero = act((ctx) => {
+      const hero = ctx.scene.instancesOf('Hero')[0];
+      hero.x += 30;
+    });
+    const visits = visitsOf(collides('Coin', 'Hero'), coinRow(20), [moveHero]);
+    expect(visits).toEqual(['300', '330', '360', '390', '420', '450', '480', '510', '540', '570']);
+    expect(visitsOf(plain(collides('Coin', 'Hero')), coinRow(20), [moveHero])).toEqual(visits);
+  });
+
+  it('a visit that takes a coin away leaves the others as they were', () => {
+    const removeNext = act((ctx) => {
+      const next = ctx.scene.instancesOf('Coin').find((c) => c.x === 330);
+      if (next) ctx.scene.delete(next);
+    });
+    expect(visitsOf(collides('Coin', 'Hero'), coinRow(20), [removeNext])).toEqual(['300']);
+  });
+
+  it('other picks narrowed before the loop still count: only the picked hero is touched', () => {
+    const scene = fixtureScene('S', kinds, [...coinRow(20), { kind: 'Hero', x: 0, y: 0 }]);
+    const visits: string[] = [];
+    const rules = eventList('R', [
+      event({
+        when: [{ test: (ctx) => ctx.filter('Hero', (h) => h.x === 0) }],
+        sub: [forEach({ forEach: 'Coin', when: [collides('Coin', 'Hero')], then: [each('Coin', (c) => visits.push(`${c.x}`))] })],
+      }),
+    ]);
+    startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
+    expect(visits).toEqual(['0', '30']);
+  });
+
+  it('a test of the visited instance alone skips the others, and animations still end', () => {
+    const scene = fixtureScene('S', kinds, coinRow(10));
+    const ended: number[] = [];
+    const rules = eventList('R', [
+      event({ when: [{ test: (ctx) => ctx.scene.frameIndex === 0 }], then: [act((ctx) => ctx.scene.instancesOf('Coin')[3].setAnimation('Take'))] }),
+      forEach({ forEach: 'Coin', when: [animationEnded('Coin')], then: [each('Coin', (c) => ended.push(c.x))] }),
+    ]);
+    const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open();
+    game.frames(6);
+    expect([...new Set(ended)]).toEqual([90]);
+  });
+});
