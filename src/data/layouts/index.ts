@@ -4,10 +4,17 @@ import type { LevelLayout } from './layout';
 import { NIVEL1 } from './nivel1';
 import { NIVEL2 } from './nivel2';
 import { NIVEL3 } from './nivel3';
+import { NIVEL4 } from './nivel4';
 import { NIVEL11 } from './nivel11';
 import { placeholderLayout } from './placeholders';
 
-const LAYOUTS: Readonly<Record<string, LevelLayout>> = { Nivel1: NIVEL1, Nivel2: NIVEL2, Nivel3: NIVEL3, Nivel11: NIVEL11 };
+const LAYOUTS: Readonly<Record<string, LevelLayout>> = {
+  Nivel1: NIVEL1,
+  Nivel2: NIVEL2,
+  Nivel3: NIVEL3,
+  Nivel4: NIVEL4,
+  Nivel11: NIVEL11,
+};
 
 /** Whether a level scene has its own layout (the others get the stand-in). */
 export function hasDesignedLayout(scene: string): boolean {
