@@ -5,6 +5,7 @@ import { NIVEL1 } from './nivel1';
 import { NIVEL2 } from './nivel2';
 import { NIVEL3 } from './nivel3';
 import { NIVEL4 } from './nivel4';
+import { NIVEL5 } from './nivel5';
 import { NIVEL11 } from './nivel11';
 import { placeholderLayout } from './placeholders';
 
@@ -13,6 +14,7 @@ const LAYOUTS: Readonly<Record<string, LevelLayout>> = {
   Nivel2: NIVEL2,
   Nivel3: NIVEL3,
   Nivel4: NIVEL4,
+  Nivel5: NIVEL5,
   Nivel11: NIVEL11,
 };
 
