@@ -119,15 +119,16 @@ describe('the shared HUD', () => {
 describe('Nivel1', () => {
   const { scene } = built(levelConfig('Nivel1') as LevelConfig);
 
-  it('holds pits with death zones, a checkpoint, coins, a potion, three diamonds, easy enemies and the end flag', () => {
+  it('holds pits with death zones, checkpoints, coins, a potion, three diamonds, the early enemies and the end flag', () => {
     const zones = placed(scene, 'platamuerte');
     expect(zones.length).toBeGreaterThanOrEqual(1);
     for (const z of zones) expect([z.visible, z.width]).toEqual([false, 3 * CELL_PX]);
-    expect(placed(scene, 'Flag')).toHaveLength(1);
+    expect(placed(scene, 'Flag').length).toBeGreaterThanOrEqual(1);
     expect(placed(scene, 'Coin').length).toBeGreaterThanOrEqual(10);
     expect(placed(scene, 'Botella')).toHaveLength(1);
     expect(['Diamante1', 'Diamante2', 'Diamante3'].map((k) => placed(scene, k).length)).toEqual([1, 1, 1]);
-    expect(placed(scene, 'Enemigo2').length + placed(scene, 'Enemigo4').length).toBeGreaterThanOrEqual(2);
+    expect(placed(scene, 'Enemigo1').length).toBeGreaterThanOrEqual(1);
+    expect(placed(scene, 'Enemigo2').length).toBeGreaterThanOrEqual(1);
   });
 
   it('puts the diamonds in reading order, left to right', () => {
