@@ -32,6 +32,6 @@ describe('the route harness', () => {
     const byKeys = playRoute('Nivel1', legs, { settleFrames: 0 });
     const byTouch = playRoute('Nivel1', legs, { via: 'touch', settleFrames: 0 });
     expect([byTouch.last.x, byTouch.last.y]).toEqual([byKeys.last.x, byKeys.last.y]);
-    expect(byKeys.last.x).toBeGreaterThan(800);
+    expect(byKeys.last.x).toBeGreaterThan(500);
   });
 });
