@@ -15,7 +15,7 @@ import { SilentAudio, WebAudioBackend, createAudioContext } from './web-audio';
 import { LocalStorageService, browserLocalStorage } from './local-storage';
 import { BrowserLinks } from './links';
 import { AdStandIn } from './ad-stand-in';
-import { createInspect, wantsInspect, type GameInspect } from './inspect';
+import { createInspect, wantsInspect, type GameInspect, type LoadingReport } from './inspect';
 import { loadResources, type LoadedResources } from './resource-loader';
 import { CanvasRenderer } from './canvas-renderer';
 import { ImageCache } from './image-cache';
@@ -69,11 +69,12 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
 
   const input = new BrowserInput({ win, canvas, input: game.input, view: () => game.view, onUserGesture: () => webAudio?.unlock() });
   keepPageStill(doc);
+  const loading: LoadingReport = { shownForS: 0, loadedShare: 0, closedAtS: null };
   if (wantsInspect(win.location.search)) {
-    win.gameInspect = createInspect({ game: () => game, storage, canvasBox: () => canvas.getBoundingClientRect() });
+    win.gameInspect = createInspect({ game: () => game, storage, canvasBox: () => canvas.getBoundingClientRect(), loading: () => loading });
   }
 
-  const loaded = await showLoadingScreen(win, ctx, project.loadingScreen ?? DEFAULT_LOADING_SCREEN, (onProgress) =>
+  const loaded = await showLoadingScreen(win, ctx, project.loadingScreen ?? DEFAULT_LOADING_SCREEN, loading, (onProgress) =>
     loadResources(project.resources, { baseUrl: doc.baseURI, audio: audioContext, fonts: doc.fonts ?? null, onProgress, warn }),
   );
   webAudio?.useBuffers(loaded.sounds, loaded.failed);
@@ -92,29 +93,37 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   if (doc.visibilityState === 'visible') loop.start();
 }
 
-/** Shows the loading screen until the resources are in and it has been up long enough. */
+/**
+ * Shows the loading screen until the resources are in and it has been up long enough, keeping
+ * `state` (read by the inspection hook) up to date by the screen's own clock.
+ */
 function showLoadingScreen(
   win: Window,
   ctx: CanvasRenderingContext2D,
   settings: LoadingScreenData,
+  state: LoadingReport,
   load: (onProgress: (done: number, total: number) => void) => Promise<LoadedResources>,
 ): Promise<LoadedResources> {
   return new Promise((resolve) => {
-    let share = 0;
     let result: LoadedResources | null = null;
     const startMs = win.performance.now();
     const progress = (done: number, total: number) => {
-      share = total === 0 ? 1 : done / total;
+      state.loadedShare = total === 0 ? 1 : done / total;
     };
     const draw = (nowMs: number) => {
       const elapsedS = Math.max(0, nowMs - startMs) / MS_PER_S;
-      drawLoadingScreen(ctx, loadingLook(elapsedS, share, ctx.canvas.width, settings), ctx.canvas.width, ctx.canvas.height);
-      if (result && loadingFinished(elapsedS, true, settings)) resolve(result);
-      else win.requestAnimationFrame(draw);
+      state.shownForS = elapsedS;
+      drawLoadingScreen(ctx, loadingLook(elapsedS, state.loadedShare, ctx.canvas.width, settings), ctx.canvas.width, ctx.canvas.height);
+      if (result && loadingFinished(elapsedS, true, settings)) {
+        state.closedAtS = elapsedS;
+        resolve(result);
+      } else {
+        win.requestAnimationFrame(draw);
+      }
     };
     win.requestAnimationFrame(draw);
     void load(progress).then((resources) => {
-      share = 1;
+      state.loadedShare = 1;
       result = resources;
     });
   });

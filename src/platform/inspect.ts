@@ -27,9 +27,21 @@ export interface InstanceReport {
   z: number;
 }
 
+/** The loading screen as its own clock saw it, in seconds since it came up. */
+export interface LoadingReport {
+  /** How long the screen has been up; it stops counting once the screen closes. */
+  shownForS: number;
+  /** The share of the resources loaded, 0 to 1. */
+  loadedShare: number;
+  /** When the screen let the first scene open; null while it is up. */
+  closedAtS: number | null;
+}
+
 export interface GameInspect {
   /** The current scene's name; "" while the loading screen shows. */
   scene(): string;
+  /** A copy of the loading screen's state. */
+  loading(): LoadingReport;
   instances(kind: string): InstanceReport[];
   variable(nameOrIndex: string | number): Value;
   stored(element: string): Record<string, number>;
@@ -42,6 +54,7 @@ export interface InspectSources {
   game: () => Game | null;
   storage: StorageService;
   canvasBox: () => PageBox;
+  loading: () => Readonly<LoadingReport>;
 }
 
 export function wantsInspect(search: string): boolean {
@@ -55,6 +68,7 @@ export function createInspect(sources: InspectSources): GameInspect {
   };
   return {
     scene: () => scene()?.name ?? '',
+    loading: () => ({ ...sources.loading() }),
     instances: (kind) => (scene()?.instancesOf(kind) ?? []).map(report),
     variable: (nameOrIndex) => scene()?.variables.get(nameOrIndex) ?? 0,
     stored: (element) => sources.storage.readAll(element),

@@ -1,10 +1,10 @@
 // The built game in a real chromium: the loading screen (black, then the white bar, at least 1.5 s
-// on screen even when everything loads at once), then the first scene of the project, drawn into a
-// backing store 720 high and as wide as the screen's proportions; stored progress is read back
-// after a reload; a touch and a key reach the game without a page error.
+// on screen by its own clock), then the first scene of the project, drawn into a backing store 720
+// high and as wide as the screen's proportions; stored progress is read back after a reload; a
+// touch and a key reach the game without a page error.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { buildProject } from '../../src/data/project';
 import { chromiumOrSkip, openSession, type BrowserSession } from './browser-harness';
 
@@ -12,25 +12,12 @@ const chromiumPath = chromiumOrSkip();
 const SCREEN_16_9 = { width: 1280, height: 720 };
 const project = buildProject();
 const FIRST_SCENE = project.scenes[0].name;
-/**
- * The loading screen is sampled at this page time (since navigation began, so no later than this
- * since the screen came up): before its shortest showing of 1.5 s has passed, and after the bar has
- * faded in, however fast the resources load.
- */
-const LOADING_SAMPLE_MS = 1100;
-const SHORTEST_SHOWING_MS = 1500;
-
-type Pixel = number[];
-
-function pixelAt(page: Page, x: number, y: number): Promise<Pixel> {
-  return page.evaluate(
-    ([px, py]) => {
-      const ctx = document.querySelector('canvas')?.getContext('2d');
-      return ctx ? [...ctx.getImageData(px, py, 1, 1).data] : [];
-    },
-    [x, y],
-  );
-}
+/** The loading screen's shortest showing, and the time by its own clock when its bar has faded in. */
+const SHORTEST_SHOWING_S = 1.5;
+const BAR_FADED_IN_S = 0.4;
+/** A picture held back by the test, so that the loading screen stays up while it is sampled. */
+const HELD_FILE = project.resources.find((r) => r.kind === 'image')?.file ?? '';
+const RESOURCE_COUNT = project.resources.length;
 
 describe.skipIf(!chromiumPath)('the built game in chromium', () => {
   let session: BrowserSession;
@@ -54,25 +41,63 @@ describe.skipIf(!chromiumPath)('the built game in chromium', () => {
   });
 
   it('shows the loading screen, then opens the first scene', async () => {
-    // The page's load event waits for the game's images, so do not wait for it.
-    await page.goto(`${session.built.site.url}?inspect`, { waitUntil: 'commit' });
-    await page.waitForFunction((ms) => performance.now() >= ms, LOADING_SAMPLE_MS, { polling: 10 });
-    const [scene, frames, atMs] = await page.evaluate(() => [window.gameInspect?.scene(), window.gameInspect?.frames(), performance.now()]);
-    expect(atMs).toBeLessThan(SHORTEST_SHOWING_MS);
-    expect([scene, frames]).toEqual(['', 0]);
-    const size = await page.evaluate(() => {
-      const canvas = document.querySelector('canvas');
-      return canvas ? [canvas.width, canvas.height] : [];
-    });
-    expect(size).toEqual([1280, 720]);
-    // The bar is 200 wide and 20 high, centred, filling from its left end; at 0.9 s the background
-    // and the bar have faded in fully.
-    expect(await pixelAt(page, 5, 5)).toEqual([0, 0, 0, 255]);
-    expect(await pixelAt(page, 640 - 99, 360 - 9)).toEqual([255, 255, 255, 255]);
-    expect(await pixelAt(page, 640 - 102, 360)).toEqual([0, 0, 0, 255]);
-    expect(await pixelAt(page, 640, 360 - 12)).toEqual([0, 0, 0, 255]);
-
+    // Every resource but one picture comes in; that one waits for the test, so the screen is up
+    // while it is sampled however slow the machine. The page's load event waits for the pictures,
+    // so do not wait for it.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = (url: URL) => url.pathname.endsWith(`/${HELD_FILE}`);
+    const holdBack = async (route: Route) => {
+      await released;
+      await route.continue();
+    };
+    await page.route(held, holdBack);
+    try {
+      await page.goto(`${session.built.site.url}?inspect`, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        ([fadedInS, share]) => {
+          const loading = window.gameInspect?.loading();
+          return loading !== undefined && loading.shownForS >= fadedInS && loading.loadedShare >= share;
+        },
+        [BAR_FADED_IN_S, (RESOURCE_COUNT - 1) / RESOURCE_COUNT],
+        { polling: 10 },
+      );
+      // The screen's state and its pixels are read together, in one go inside the page.
+      const sample = await page.evaluate(() => {
+        const canvas = document.querySelector('canvas');
+        const ctx = canvas?.getContext('2d');
+        const pixel = (x: number, y: number) => (ctx ? [...ctx.getImageData(x, y, 1, 1).data] : []);
+        return {
+          closedAtS: window.gameInspect?.loading().closedAtS,
+          scene: window.gameInspect?.scene(),
+          frames: window.gameInspect?.frames(),
+          size: canvas ? [canvas.width, canvas.height] : [],
+          // The bar is 200 wide and 20 high, centred, filling from its left end.
+          background: pixel(5, 5),
+          barLeftEnd: pixel(640 - 99, 360 - 9),
+          leftOfBar: pixel(640 - 102, 360),
+          aboveBar: pixel(640, 360 - 12),
+        };
+      });
+      expect(sample).toEqual({
+        closedAtS: null,
+        scene: '',
+        frames: 0,
+        size: [1280, 720],
+        background: [0, 0, 0, 255],
+        barLeftEnd: [255, 255, 255, 255],
+        leftOfBar: [0, 0, 0, 255],
+        aboveBar: [0, 0, 0, 255],
+      });
+    } finally {
+      // Released whatever happened, so that no later test waits for the picture.
+      release();
+    }
     await page.waitForFunction((name) => window.gameInspect?.scene() === name, FIRST_SCENE, { timeout: 30_000 });
+    await page.unroute(held, holdBack);
+    // By the screen's own clock, the first scene never opens before the shortest showing.
+    const closedAtS = await page.evaluate(() => window.gameInspect?.loading().closedAtS ?? 0);
+    expect(closedAtS).toBeGreaterThanOrEqual(SHORTEST_SHOWING_S);
     await page.waitForFunction(() => (window.gameInspect?.frames() ?? 0) > 5);
     expect(pageErrors).toEqual([]);
   });
