@@ -3,10 +3,10 @@
 // the page to the title scene's first frame).
 
 import { readdir, readFile, rm, stat } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { buildAndServe, launch, REPO_ROOT, type BuiltSite } from '../test/browser/browser-harness';
+import { buildAndServe, launch, type BuiltSite } from '../test/browser/browser-harness';
 import type { RouteKind } from './level-play';
 import type { DrawReport } from './draw/draw-main';
 
@@ -14,6 +14,7 @@ import type { DrawReport } from './draw/draw-main';
 const PHONE_SCREEN = { width: 1560, height: 720 };
 const PAGE_TIMEOUT_MS = 60_000;
 const LOAD_RUNS = 3;
+const DRAW_PAGE_ENTRY = 'bench/draw/draw-main.ts';
 
 export interface SiteSize {
   jsGzipBytes: number;
@@ -36,8 +37,9 @@ export async function siteSize(outDir: string): Promise<SiteSize> {
   return { jsGzipBytes, assetBytes };
 }
 
-async function withSite<T>(root: string, use: (site: BuiltSite) => Promise<T>): Promise<T> {
-  const built = await buildAndServe(root);
+/** The game's page, or the game's page around another entry module. */
+async function withSite<T>(entry: string | undefined, use: (site: BuiltSite) => Promise<T>): Promise<T> {
+  const built = await buildAndServe(entry);
   try {
     return await use(built);
   } finally {
@@ -75,7 +77,7 @@ export interface LoadReport extends SiteSize {
 }
 
 export function measureLoad(chromiumPath: string): Promise<LoadReport> {
-  return withSite(REPO_ROOT, async (built) => {
+  return withSite(undefined, async (built) => {
     const size = await siteSize(built.outDir);
     const times = await withPage(chromiumPath, (page) => firstFrameMs(page, built.site.url));
     return { ...size, firstFrameMs: times };
@@ -90,7 +92,7 @@ export interface DrawRequest {
 }
 
 export function measureDraws(chromiumPath: string, requests: readonly DrawRequest[]): Promise<DrawReport[]> {
-  return withSite(resolve(REPO_ROOT, 'bench/draw'), (built) =>
+  return withSite(DRAW_PAGE_ENTRY, (built) =>
     withPage(chromiumPath, async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
