@@ -45,20 +45,17 @@ function pairTest(ctx: EventContext, refA: string, refB: string, reach: (i: Inst
   const keptInner = new Set<Instance>();
   const candidates = new Set<Instance>();
   for (const o of materialise(ctx, outer)) {
-    const box = reach(o);
-    inner.kinds.forEach((kind, k) => {
-      candidates.clear();
-      ctx.scene.nearby(kind, box, candidates);
-      const allowed = innerSets[k];
-      for (const c of candidates) {
-        if (c === o || (allowed && !allowed.has(c))) continue;
-        const pass = iterateA ? test(o, c) : test(c, o);
-        if (pass) {
-          keptOuter.add(o);
-          keptInner.add(c);
-        }
+    candidates.clear();
+    ctx.scene.nearbyAmong(inner.kinds, reach(o), candidates);
+    for (const c of candidates) {
+      const allowed = innerSets[inner.kinds.indexOf(c.kind.name)];
+      if (c === o || (allowed && !allowed.has(c))) continue;
+      const pass = iterateA ? test(o, c) : test(c, o);
+      if (pass) {
+        keptOuter.add(o);
+        keptInner.add(c);
       }
-    });
+    }
   }
   setSide(ctx, outer, keptOuter);
   setSide(ctx, inner, keptInner);
@@ -111,17 +108,12 @@ function sharesKind(ctx: EventContext, ownRef: string, otherRef: string): boolea
  */
 export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: string, ownRef: string, reach: Reach): boolean {
   if (sharesKind(ctx, ownRef, otherRef)) return false;
-  const region = reach.around(instance);
   const candidates = new Set<Instance>();
-  for (const kind of ctx.scene.kindsOf(otherRef)) {
-    const picks = ctx.peek(kind);
-    if (picks !== null && picks.length === 0) continue;
-    candidates.clear();
-    ctx.scene.nearby(kind, region, candidates);
-    for (const c of candidates) {
-      if (c === instance || !c.alive || (picks !== null && !picks.includes(c))) continue;
-      if (reach.mayPass(instance, c)) return false;
-    }
+  ctx.scene.nearbyAmong(ctx.scene.kindsOf(otherRef), reach.around(instance), candidates);
+  for (const c of candidates) {
+    const picks = ctx.peek(c.kind.name);
+    if (c === instance || !c.alive || (picks !== null && !picks.includes(c))) continue;
+    if (reach.mayPass(instance, c)) return false;
   }
   return true;
 }
@@ -138,12 +130,9 @@ export function passCandidates(ctx: EventContext, ownRef: string, otherRef: stri
   const found = new Set<Instance>();
   const nearby = new Set<Instance>();
   for (const o of materialise(ctx, other)) {
-    const region = reach.around(o);
-    for (const kind of ctx.scene.kindsOf(ownRef)) {
-      nearby.clear();
-      ctx.scene.nearby(kind, region, nearby);
-      for (const c of nearby) if (reach.mayPass(c, o)) found.add(c);
-    }
+    nearby.clear();
+    ctx.scene.nearbyAmong(ctx.scene.kindsOf(ownRef), reach.around(o), nearby);
+    for (const c of nearby) if (reach.mayPass(c, o)) found.add(c);
   }
   return found;
 }

@@ -15,6 +15,8 @@ import type { GameServices } from './game-services';
 import { CallSites } from './call-sites';
 
 const BASE_LAYER = '';
+/** A look-up among more kinds than this goes through the one grid of every instance. */
+const MANY_KINDS = 4;
 
 export class SceneRuntime implements InstanceHost {
   readonly name: string;
@@ -37,6 +39,10 @@ export class SceneRuntime implements InstanceHost {
   private readonly groups = new Map<string, string[]>();
   private readonly byKind = new Map<string, Instance[]>();
   private readonly grids = new Map<string, SpatialGrid>();
+  /** Every instance in one grid, for look-ups among many kinds at once (a group of solid tiles). */
+  private readonly everything = new SpatialGrid();
+  private readonly kindSets = new WeakMap<readonly string[], ReadonlySet<string>>();
+  private readonly scratch = new Set<Instance>();
   private readonly behaviourLists = new Map<string, Behaviour[]>();
   private readonly timers = new Map<string, number>();
   private readonly layerByName = new Map<string, Layer>();
@@ -132,6 +138,21 @@ export class SceneRuntime implements InstanceHost {
     this.grids.get(kind)?.query(box, out);
   }
 
+  /** Live instances of any of the kinds whose bounding boxes touch the box; one look-up for many kinds. */
+  nearbyAmong(kinds: readonly string[], box: Box, out: Set<Instance>): void {
+    if (kinds.length <= MANY_KINDS) {
+      for (const kind of kinds) this.grids.get(kind)?.query(box, out);
+      return;
+    }
+    let wanted = this.kindSets.get(kinds);
+    if (!wanted) this.kindSets.set(kinds, (wanted = new Set(kinds)));
+    const found = this.scratch;
+    found.clear();
+    this.everything.query(box, found);
+    for (const instance of found) if (wanted.has(instance.kind.name)) out.add(instance);
+  }
+
+
   // ---- creation and deletion ----------------------------------------------------------------
 
   /** Creates an instance at once, for the later rules of the same frame. Unknown kinds give none. */
@@ -168,6 +189,7 @@ export class SceneRuntime implements InstanceHost {
     this.byKind.get(instance.kind.name)?.push(instance);
     this.ordered.push(instance);
     this.grids.get(instance.kind.name)?.add(instance);
+    this.everything.add(instance);
     for (const data of instance.kind.behaviours ?? []) {
       const behaviour = createBehaviour(instance, data, this);
       instance.behaviours.set(behaviour.name, behaviour);
@@ -188,6 +210,7 @@ export class SceneRuntime implements InstanceHost {
       if (i >= 0) list.splice(i, 1);
     }
     this.grids.get(instance.kind.name)?.remove(instance);
+    this.everything.remove(instance);
     this.forced.delete(instance);
     this.animated.delete(instance);
     this.shapeVersion++;
@@ -202,7 +225,9 @@ export class SceneRuntime implements InstanceHost {
 
   shapeChanged(instance: Instance): void {
     this.shapeVersion++;
-    if (instance.alive) this.grids.get(instance.kind.name)?.markDirty(instance);
+    if (!instance.alive) return;
+    this.grids.get(instance.kind.name)?.markDirty(instance);
+    this.everything.markDirty(instance);
   }
 
   /** Marks an instance as carrying forces, so the frame moves it. */

@@ -106,7 +106,7 @@ export class ObstacleSweeper {
   private gather(region: Box, scene: SceneRuntime): readonly Box[] {
     const found = this.nearbyFound;
     found.clear();
-    for (const kind of this.kinds) scene.nearby(kind, region, found);
+    scene.nearbyAmong(this.kinds, region, found);
     const boxes = this.boxes;
     boxes.length = 0;
     for (const instance of found) if (instance !== this.owner && instance.alive) boxes.push(instance.box());
