@@ -1,22 +1,6 @@
 // Level 1 played from start to end flag through the real game, by keys and by the touch buttons;
 // the diamond route makes the detour up the steps onto the low bridge for the third diamond.
 import { describeLevelRoutes } from './route-tests';
+import { NIVEL1_ROUTES } from './nivel1-routes';
 
-const TO_THE_LAST_PLATFORM = [
-  { name: 'onto the low ledge and over the crates', input: 'R40 RJ6 R60 RJ6 R24 RJ6', pastX: 1830 },
-  { name: 'over the first pit', input: 'R47 RJ6', pastX: 2530 },
-  { name: 'past the patroller between its crates', input: 'R49 RJ6 R37 RJ6 R41 RJ6 R30 RJ6', pastX: 4780 },
-  { name: 'up and over the hill', input: 'R72 RJ6 R24 RJ6 R24 RJ6', pastX: 6310 },
-  { name: 'over the spikes and the second pit', input: 'R89 RJ6 R36 RJ6', pastX: 8130 },
-  { name: 'past the chaser', input: 'R32 RJ6', pastX: 8640 },
-  { name: 'onto the last platform', input: 'R41 RJ6', pastX: 9260 },
-];
-
-describeLevelRoutes('Nivel1', {
-  finish: [...TO_THE_LAST_PLATFORM, { name: 'under the bridge to the end flag', input: 'R205' }],
-  diamonds: [
-    ...TO_THE_LAST_PLATFORM,
-    { name: 'up the steps onto the bridge', input: 'R27 RJ6 R17 RJ6', pastX: 10010 },
-    { name: 'off the bridge to the end flag', input: 'R143' },
-  ],
-});
+describeLevelRoutes('Nivel1', NIVEL1_ROUTES);

@@ -26,12 +26,22 @@ export interface RouteLeg {
   pastX?: number;
 }
 
+/** The routes of one level. */
+export interface LevelRoutes {
+  /** A route from the start to the end flag. */
+  finish: readonly RouteLeg[];
+  /** A route that takes the three diamonds on its way to the end flag. */
+  diamonds: readonly RouteLeg[];
+}
+
 export interface RouteOptions {
   via?: InputDevice;
   /** The stored progress to start with (a fresh record by default). */
   storage?: StoredRecord | MemoryStorage;
   /** Frames of no input after the last leg, for the flag touch to register (30 by default). */
   settleFrames?: number;
+  /** A game already in the level, opened as a player would (from the level select or an end menu). */
+  game?: HeadlessGame;
   /** Called once per frame with the player's state, to trace a route while designing it. */
   onFrame?: (sample: PlayerSample) => void;
 }
@@ -133,8 +143,9 @@ function sample(game: HeadlessGame, frame: number, held: string): PlayerSample {
 
 export const describeSample = (s: PlayerSample): string => `frame ${s.frame}: player at X ${s.x}, Y ${s.y}, health ${s.health}, scene ${s.scene}`;
 
-function flagTouched(game: HeadlessGame): boolean {
-  return game.sound.played.includes(WIN_SOUND);
+/** Whether the win sound played after the first `before` sounds of the game (those of an earlier level). */
+function flagTouched(game: HeadlessGame, before: number): boolean {
+  return game.sound.played.slice(before).includes(WIN_SOUND);
 }
 
 /** A level opened for a route: frames are played one at a time with the inputs held in each. */
@@ -147,18 +158,24 @@ export class RouteDriver {
   /** The first frame at which the player was below the level's bottom edge (in a pit with no death zone). */
   fellAt: PlayerSample | null = null;
   private readonly controller: Controller;
+  private readonly soundsBefore: number;
 
   constructor(
     readonly scene: string,
     readonly via: InputDevice = 'keys',
     storage: StoredRecord | MemoryStorage = {},
     private readonly onFrame?: (sample: PlayerSample) => void,
+    /** A game already in this level (opened as a player would), instead of a fresh one. */
+    game?: HeadlessGame,
   ) {
     const store = storage instanceof MemoryStorage ? storage : new MemoryStorage(storage);
-    this.game = startHeadless(buildProject(), { rules: buildRules(), storage: store }).open(scene);
+    this.game = game ?? startHeadless(buildProject(), { rules: buildRules(), storage: store }).open(scene);
+    if (this.game.sceneName() !== scene) throw new Error(`A route on ${scene} was started in ${this.game.sceneName()}.`);
     // The level's first frame runs before any input, as a player sees the level before touching it
-    // (and a touch before it would still move the pointer, which the level switches off).
-    this.game.frame();
+    // (and a touch before it would still move the pointer, which the level switches off). A level
+    // just opened from another scene has not run it yet either, so every route starts alike.
+    while (this.game.scene.frameIndex < 1) this.game.frame();
+    this.soundsBefore = this.game.sound.played.length;
     this.controller = new Controller(this.game, via);
     this.last = sample(this.game, 0, '.');
   }
@@ -172,7 +189,7 @@ export class RouteDriver {
     if (now.health < this.last.health && now.scene === this.last.scene) this.hurts.push(now);
     this.last = now;
     this.onFrame?.(now);
-    this.reachedFlag ||= flagTouched(this.game);
+    this.reachedFlag ||= flagTouched(this.game, this.soundsBefore);
     if (!this.fellAt && now.y > LEVEL_BOTTOM_PX) this.fellAt = now;
     return now;
   }
@@ -181,7 +198,7 @@ export class RouteDriver {
 /** Plays a route on a level from its first frame and reports how far it got. */
 export function playRoute(scene: string, legs: readonly RouteLeg[], options: RouteOptions = {}): RouteResult {
   const via = options.via ?? 'keys';
-  const run = new RouteDriver(scene, via, options.storage, options.onFrame);
+  const run = new RouteDriver(scene, via, options.storage, options.onFrame, options.game);
   const where = `${scene} (${via})`;
   let failure: string | null = null;
   for (const leg of legs) {

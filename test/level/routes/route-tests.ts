@@ -3,14 +3,10 @@
 // and stores all three diamonds.
 import { describe, expect, it } from 'vitest';
 import { completionMark } from '../../../src/level/items/progress-record';
-import { missingDiamonds, playRoute, routeLevel, storedDiamonds, type InputDevice, type RouteLeg } from './route-harness';
+import { missingDiamonds, playRoute, routeLevel, storedDiamonds, type InputDevice, type LevelRoutes } from './route-harness';
 
-export interface LevelRoutes {
-  /** A route from the start to the end flag. */
-  finish: readonly RouteLeg[];
-  /** A route that takes the three diamonds on its way to the end flag. */
-  diamonds: readonly RouteLeg[];
-}
+
+export type { LevelRoutes } from './route-harness';
 
 const DEVICES: InputDevice[] = ['keys', 'touch'];
 
