@@ -1,3 +1,5 @@
+// Vitest: every test under src/ and test/, in Node, with long time-outs for the real-browser tests'
+// builds, and a JSON report beside the usual one.
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

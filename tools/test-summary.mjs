@@ -3,14 +3,16 @@
 import { readFileSync } from 'node:fs';
 
 const file = process.argv[2] ?? 'test-results/vitest.json';
-let report;
-try {
-  report = JSON.parse(readFileSync(file, 'utf8'));
-} catch {
-  console.log('0 passed, 1 failed');
-  console.error(`No test report at ${file}: the tests did not run to the end.`);
-  process.exit(1);
+function readReport() {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    console.log('0 passed, 1 failed');
+    console.error(`No test report at ${file}: the tests did not run to the end.`);
+    process.exit(1);
+  }
 }
+const report = readReport();
 const passed = report.numPassedTests ?? 0;
 // A file that failed to load counts as a failure even though none of its tests ran.
 const failed = Math.max(report.numFailedTests ?? 0, report.numFailedTestSuites ?? 0);

@@ -12,10 +12,10 @@ import { notDead } from '../../engine/behaviours/rules';
 import type { LevelConfig } from '../../data/levels';
 import { GAME_OVER_MENU } from '../../data/kinds/interface-placements';
 import { createMenu } from '../frame/interface-menu';
+import { LEVEL_SELECT_SCENE } from '../frame/back-button';
 import { RespawnAtCheckpoint } from './respawn';
 
 export const GAME_OVER_MENU_GROUP = 'GameOverMenu';
-const LEVEL_SELECT = 'Inicio';
 
 /** The ten objects on "Interfaz", panel last; each takes its tier's Z so the panel lies beneath. */
 export function createGameOverMenu(): Action[] {
@@ -36,6 +36,6 @@ export function gameOverMenuEvents(level: LevelConfig): EventNode[] {
     // Retry: a fresh copy of the level above this one. A retry scene the game lacks is refused by
     // the engine with a warning, and the menu stays for the other two choices.
     event({ when: [or(touched('Opcionnaranja'), touched('Retry2')), triggerOnce()], then: [pushScene(level.retryScene)] }),
-    event({ when: [or(touched('Opcionrojo'), touched('ExitLevel2')), triggerOnce()], then: [replaceScene(LEVEL_SELECT)] }),
+    event({ when: [or(touched('Opcionrojo'), touched('ExitLevel2')), triggerOnce()], then: [replaceScene(LEVEL_SELECT_SCENE)] }),
   ];
 }
