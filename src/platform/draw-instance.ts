@@ -4,7 +4,7 @@
 // Reads the instance only.
 
 import type { Instance } from '../engine/instance';
-import { cssColour, type ImageCache, type Picture } from './image-cache';
+import { cssColour, type ImageCache, type Picture, type RowBand } from './image-cache';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -109,7 +109,8 @@ function drawTiled(ctx: CanvasRenderingContext2D, images: ImageCache, instance: 
   }
   // Copies of the picture side by side, cut at the box's edges: a plain copy per tile costs far
   // less than a pattern fill in a browser that paints without a graphics card.
-  for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY)) {
+  const band = 'naturalWidth' in picture ? images.visibleRows(image, picture) : { top: 0, bottom: tileH };
+  for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band)) {
     ctx.drawImage(picture, piece.sx, piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
   }
 }
@@ -148,10 +149,17 @@ function spans(length: number, tile: number, offset: number): { source: number; 
   return out;
 }
 
-/** The pieces of tiles that cover a w x h box with a texture shifted by (offsetX, offsetY). */
-export function tilePieces(w: number, h: number, tileW: number, tileH: number, offsetX: number, offsetY: number): TilePiece[] {
+/**
+ * The pieces of tiles that cover a w x h box with a texture shifted by (offsetX, offsetY), left
+ * out where they would show only the clear rows outside the band.
+ */
+export function tilePieces(w: number, h: number, tileW: number, tileH: number, offsetX: number, offsetY: number, band: RowBand = { top: 0, bottom: tileH }): TilePiece[] {
   const pieces: TilePiece[] = [];
-  for (const row of spans(h, tileH, offsetY)) {
+  for (const whole of spans(h, tileH, offsetY)) {
+    const top = Math.max(whole.source, band.top);
+    const bottom = Math.min(whole.source + whole.size, band.bottom);
+    if (bottom <= top) continue;
+    const row = { source: top, dest: whole.dest + top - whole.source, size: bottom - top };
     for (const column of spans(w, tileW, offsetX)) {
       pieces.push({ sx: column.source, sy: row.source, dx: column.dest, dy: row.dest, w: column.size, h: row.size });
     }

@@ -1,5 +1,6 @@
 // A tiled background is drawn as copies of its picture side by side, cut at the box's edges: the
-// pieces cover the box exactly once, and each box pixel shows the texture pixel its offset says.
+// pieces cover the box exactly once, and each box pixel shows the texture pixel its offset says;
+// rows of the picture that are wholly clear are left out.
 import { describe, expect, it } from 'vitest';
 import { tilePieces, type TilePiece } from '../../src/platform/draw-instance';
 
@@ -32,6 +33,22 @@ describe('tiled background pieces', () => {
       for (let x = 0; x < w; x += step) {
         const [sx, sy] = sourceAt(pieces, x, y);
         expect([sx, sy]).toEqual([mod(x + ox, tileW), mod(y + oy, tileH)]);
+      }
+    }
+  });
+
+  it.each([
+    { name: 'a band in the middle of the tile', band: { top: 5, bottom: 12 }, offsetY: 3 },
+    { name: 'a band at the bottom, the texture shifted past a tile', band: { top: 10, bottom: 16 }, offsetY: -21 },
+    { name: 'an empty band (a clear picture)', band: { top: 7, bottom: 7 }, offsetY: 0 },
+  ])('$name: only the band is drawn, each of its pixels once and from the right place', ({ band, offsetY }) => {
+    const [w, h, tileW, tileH, offsetX] = [50, 40, 20, 16, 7];
+    const pieces = tilePieces(w, h, tileW, tileH, offsetX, offsetY, band);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x += 3) {
+        const row = mod(y + offsetY, tileH);
+        if (row >= band.top && row < band.bottom) expect(sourceAt(pieces, x, y)).toEqual([mod(x + offsetX, tileW), row]);
+        else expect(pieces.some((p) => x >= p.dx && x < p.dx + p.w && y >= p.dy && y < p.dy + p.h)).toBe(false);
       }
     }
   });
