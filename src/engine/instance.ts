@@ -170,10 +170,6 @@ export class Instance {
     this.changed();
   }
 
-  get scale(): { x: number; y: number } {
-    return { x: this.scaleX, y: this.scaleY };
-  }
-
   /** The world position of a point given in the current frame's image pixels. */
   toWorld(local: Point): Point {
     const frame = this.kind.type === 'sprite' ? this.frame() : null;

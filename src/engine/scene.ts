@@ -26,8 +26,6 @@ export class SceneRuntime implements InstanceHost {
   readonly layers: Layer[];
   /** Frames run so far; 0 while the first frame's rules run. */
   frameIndex = 0;
-  /** Scene time in ticks. */
-  timeTicks = 0;
   /** The time step of the frame now running, in seconds: known to its rules before the behaviours step. */
   frameStepS = 0;
   /** Numbers for the rules' call sites and trigger-once records, this scene instance's own. */
@@ -314,7 +312,6 @@ export class SceneRuntime implements InstanceHost {
   }
 
   advanceTime(ticks: number): void {
-    this.timeTicks += ticks;
     for (const [name, value] of this.timers) this.timers.set(name, value + ticks);
     // Instances of kinds with only still, looping pictures never change frame; nor does one whose
     // kind has a single animation once that has ended (nothing can start it again).
