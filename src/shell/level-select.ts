@@ -10,16 +10,30 @@ import { globalText, loadRewarded, setupBanner } from '../engine/ad-actions';
 import { GLOBAL_BANNER_AD_UNIT, GLOBAL_REWARDED_AD_UNIT, TEST_BANNER_UNIT, TEST_REWARDED_UNIT } from '../data/settings';
 import { diamondVariable, lockVariable } from '../data/scenes/level-select-scene';
 import { LEVEL_COUNT } from '../data/kinds/shell-kinds';
-import { PROGRESS_ELEMENT, TITLE_MUSIC_CHANNEL } from './shell-constants';
+import { PROGRESS_ELEMENT, TITLE_MUSIC_CHANNEL } from '../data/level-state';
+import { diamondKey, levelConfig, type LevelConfig } from '../data/levels';
 
 /** The level buttons wait this long after the scene starts (SelectStartDelay). */
 export const SELECT_START_DELAY_S = 1;
 export const SELECT_START_TIMER = 'final';
 
+/** Level L of the select as the level table has it: the keys read here are the ones the level writes. */
+function tableLevel(number: number): LevelConfig {
+  const level = levelConfig(`Nivel${number}`);
+  if (!level) throw new Error(`The level table has no level ${number}.`);
+  return level;
+}
+
+function completionKeyOf(number: number): string {
+  const key = tableLevel(number).completionKey;
+  if (key === null) throw new Error(`Level ${number} of the level table stores no completion.`);
+  return key;
+}
+
 /** Reads Level1..Level8 once, then lifts the lock of level K+1 in every frame in which level K is done. */
 export function unlockStates(): EventList {
   const reads = [];
-  for (let level = 1; level <= LEVEL_COUNT; level++) reads.push(loadVarFromStorage(PROGRESS_ELEMENT, `Level${level}`, lockVariable(level)));
+  for (let level = 1; level <= LEVEL_COUNT; level++) reads.push(loadVarFromStorage(PROGRESS_ELEMENT, completionKeyOf(level), lockVariable(level)));
   const events: EventNode[] = [event({ when: [triggerOnce()], then: reads })];
   for (let level = 1; level < LEVEL_COUNT; level++) {
     events.push(event({ when: [varIs(lockVariable(level), '=', level)], then: [destroy(`C${level + 1}`)] }));
@@ -52,7 +66,7 @@ export function selectDiamondSlots(): EventList {
   const events: EventNode[] = [];
   for (let level = 1; level <= LEVEL_COUNT; level++) {
     const then = [];
-    for (let d = 1; d <= 3; d++) then.push(loadVarFromStorage(PROGRESS_ELEMENT, `Diamante${level}${d}`, diamondVariable(level, d)));
+    for (let d = 1; d <= 3; d++) then.push(loadVarFromStorage(PROGRESS_ELEMENT, diamondKey(tableLevel(level), d), diamondVariable(level, d)));
     for (let d = 1; d <= 3; d++) {
       const variable = diamondVariable(level, d);
       then.push(setAnimation(`Dia${level}${d}`, (_slot, ctx) => ctx.scene.variables.text(variable)));

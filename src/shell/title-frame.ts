@@ -8,7 +8,7 @@ import { pick, sceneJustBegun, touched } from '../engine/conditions';
 import { centerCamera, openUrl, playOnChannel, replaceScene, setMirrored, setTouchMovesPointer, setX, setY, stopChannel } from '../engine/actions';
 import { PRIVACY_POLICY_URL } from '../data/settings';
 import { ATTRACT_START, ATTRACT_WRAP_X_PX, TITLE_WORLD } from '../data/scenes/title-scene';
-import { TITLE_MUSIC_CHANNEL } from './shell-constants';
+import { TITLE_MUSIC_CHANNEL } from '../data/level-state';
 import { TITLE_MUSIC } from '../data/sounds';
 import { simulateKey } from '../engine/behaviours/rules';
 
