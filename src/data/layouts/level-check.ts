@@ -119,6 +119,9 @@ function route(s: Scan): void {
   else if (flags[0].x < END_FLAG_MIN_X_PX) s.problems.push(`the end flag stands ${at(flags[0])}, not near the right end`);
   const flagKind = s.kinds.get('Flag');
   if (flagKind?.type === 'sprite' && flagKind.animations[0]?.name !== FLAG_START_ANIMATION) s.problems.push(`checkpoint flags start as "${flagKind.animations[0]?.name}", not "${FLAG_START_ANIMATION}"`);
+  for (const p of s.placed('Flag')) {
+    if (p.animation !== undefined && p.animation !== FLAG_START_ANIMATION) s.problems.push(`the checkpoint flag ${at(p)} starts as "${p.animation}", not "${FLAG_START_ANIMATION}"`);
+  }
   const checkpoints = s.placed('Flag').map((p) => p.x).sort((a, b) => a - b);
   if (checkpoints.length === 0) s.problems.push('no checkpoint flag');
   const start = players[0]?.x ?? 0;

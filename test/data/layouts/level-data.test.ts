@@ -67,6 +67,11 @@ describe('the level data check', () => {
       problem: expect.stringMatching(/^Nivel2: the end flag stands at 6000,\d+, not near the right end$/),
     },
     {
+      fault: 'a checkpoint flag that starts raised',
+      change: (s: SceneData) => (first(s, 'Flag').animation = 'Flag2'),
+      problem: expect.stringMatching(/^Nivel2: the checkpoint flag at \d+,\d+ starts as "Flag2", not "Flag1"$/),
+    },
+    {
       fault: 'no potion',
       change: (s: SceneData) => (s.instances = s.instances.filter((p) => p.kind !== 'Botella')),
       problem: 'Nivel2: no potion',
