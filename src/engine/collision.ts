@@ -118,15 +118,18 @@ export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: 
   return true;
 }
 
+/** The other side is looked from only when it has this many times fewer picks than the visits. */
+const LOOK_FROM_OTHER_SIDE_RATIO = 8;
+
 /**
  * The instances of one side that may pass a pair test with a pick of the other side: every one
- * that could. Null when the other side has more picks than the limit (looking from there would
- * cost more than testing each), or when the two sides share a kind.
+ * that could. Null when the other side is not much smaller than the visits (looking from there
+ * would cost more than testing each), or when the two sides share a kind.
  */
-export function passCandidates(ctx: EventContext, ownRef: string, otherRef: string, limit: number, reach: Reach): Set<Instance> | null {
+export function passCandidates(ctx: EventContext, ownRef: string, otherRef: string, visits: number, reach: Reach): Set<Instance> | null {
   if (sharesKind(ctx, ownRef, otherRef)) return null;
   const other = sideOf(ctx, otherRef);
-  if (other.count > limit) return null;
+  if (other.count * LOOK_FROM_OTHER_SIDE_RATIO > visits) return null;
   const found = new Set<Instance>();
   const nearby = new Set<Instance>();
   for (const o of materialise(ctx, other)) {

@@ -47,8 +47,11 @@ export function pick(ref: string, keep: (instance: Instance, ctx: EventContext) 
   return { test: (ctx) => ctx.filter(ref, (i) => keep(i, ctx)) };
 }
 
-/** A test of each instance on its own (its state only, no other pick): a for-each can skip by it. */
-function ownTest(ref: string, keep: (instance: Instance) => boolean): Condition {
+/**
+ * Per-instance test of each instance's own state (no other pick, nothing of the event): like
+ * pick, and a for-each over the same kind or group skips the visits it fails without setting them up.
+ */
+export function pickOwn(ref: string, keep: (instance: Instance) => boolean): Condition {
   return {
     test: (ctx) => ctx.filter(ref, keep),
     failsAlone: (_parent, forRef, instance) => forRef === ref && !keep(instance),
@@ -140,15 +143,15 @@ export function objectVarIs(ref: string, name: string, op: Comparison, value: Ex
 }
 
 export function animationIs(ref: string, name: string): Condition {
-  return ownTest(ref, (i) => i.animation === name);
+  return pickOwn(ref, (i) => i.animation === name);
 }
 
 export function animationEnded(ref: string): Condition {
-  return ownTest(ref, (i) => i.animationEnded);
+  return pickOwn(ref, (i) => i.animationEnded);
 }
 
 export function isVisible(ref: string): Condition {
-  return ownTest(ref, (i) => i.visible);
+  return pickOwn(ref, (i) => i.visible);
 }
 
 export function timerAtLeast(name: string, seconds: number): Condition {

@@ -15,8 +15,12 @@ import type { GameServices } from './game-services';
 import { CallSites } from './call-sites';
 
 const BASE_LAYER = '';
-/** A look-up among more kinds than this goes through the one grid of every instance. */
+/**
+ * A look-up among more kinds than this, holding at least this share of the scene's instances
+ * (ground tiles), goes through the one grid of every instance; sparse kinds keep their own grids.
+ */
 const MANY_KINDS = 4;
+const DENSE_SHARE = 0.25;
 
 export class SceneRuntime implements InstanceHost {
   readonly name: string;
@@ -138,7 +142,7 @@ export class SceneRuntime implements InstanceHost {
 
   /** Live instances of any of the kinds whose bounding boxes touch the box; one look-up for many kinds. */
   nearbyAmong(kinds: readonly string[], box: Box, out: Set<Instance>): void {
-    if (kinds.length <= MANY_KINDS) {
+    if (kinds.length <= MANY_KINDS || !this.dense(kinds)) {
       for (const kind of kinds) this.grids.get(kind)?.query(box, out);
       return;
     }
@@ -150,6 +154,12 @@ export class SceneRuntime implements InstanceHost {
     for (const instance of found) if (wanted.has(instance.kind.name)) out.add(instance);
   }
 
+
+  private dense(kinds: readonly string[]): boolean {
+    let count = 0;
+    for (const kind of kinds) count += this.instancesOf(kind).length;
+    return count >= DENSE_SHARE * this.ordered.length;
+  }
 
   // ---- creation and deletion ----------------------------------------------------------------
 
