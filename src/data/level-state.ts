@@ -1,6 +1,8 @@
 // The level state: the numbered scene variables through which a level's event groups meet, and
-// their start values. Every rule names a field by its number; these names say which. Plain data
-// and pure functions, so that the level layouts can give each level its start values.
+// their start values. Every rule names a field by its number; these names say which. Also the
+// names the level rules and the shell's share: the progress record's storage element and the sound
+// channels. Plain data and pure functions, so that the level layouts can give each level its start
+// values.
 
 export const LevelState = {
   DoubleJumpEnabled: 0,
