@@ -7,6 +7,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { buildAndServe, findChromium, launch } from '../test/browser/browser-harness';
+import { tap, waitForScene } from './lib/page-steps';
 import { parseInput, type RouteInput } from '../test/level/routes/route-harness';
 
 const VIEW = { width: 1280, height: 720 };
@@ -15,18 +16,6 @@ const OUT = 'test-results';
 const SHOT_EVERY_ROUTE_FRAMES = 120;
 const KEY_CODE: Record<RouteInput, string> = { L: 'ArrowLeft', R: 'ArrowRight', J: 'Space', A: 'KeyS' };
 const UNLOCKED = Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`Level${n}`, n]));
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.gameInspect?.scene() === n, name, { timeout: 20_000 });
-}
-
-async function tap(page: Page, kind: string): Promise<void> {
-  const point = await page.evaluate((k) => window.gameInspect?.screenPoint(k) ?? null, kind);
-  if (!point) throw new Error(`${kind} is not on screen`);
-  await page.mouse.move(point.x, point.y);
-  await page.waitForTimeout(150);
-  await page.mouse.move(5, 5);
-}
 
 const frames = (page: Page) => page.evaluate(() => window.gameInspect?.frames() ?? 0);
 

@@ -3,23 +3,11 @@
 // test-results/. Needs chromium on the PATH.
 
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { buildAndServe, findChromium, launch } from '../test/browser/browser-harness';
+import { tap, waitForScene } from './lib/page-steps';
 
 const VIEW = { width: 1280, height: 720 };
 const OUT = 'test-results';
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.gameInspect?.scene() === n, name, { timeout: 20_000 });
-}
-
-async function tap(page: Page, kind: string): Promise<void> {
-  const point = await page.evaluate((k) => window.gameInspect?.screenPoint(k) ?? null, kind);
-  if (!point) throw new Error(`${kind} is not on screen`);
-  await page.mouse.move(point.x, point.y);
-  await page.waitForTimeout(150);
-  await page.mouse.move(5, 5);
-}
 
 async function main(): Promise<void> {
   const chromium = findChromium();
