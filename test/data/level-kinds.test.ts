@@ -234,7 +234,7 @@ describe('behaviours and variables', () => {
     expect(behaviourTypes(player)).toEqual(['PlatformerObject', 'Health', 'Flash', 'FireBullet']);
     const [move, life] = player.behaviours ?? [];
     expect(move.options).toMatchObject({ defaultControls: true, obstacles: ['SolidTiles'] });
-    expect(life.options).toEqual({ health: 4, maxHealth: 4, damageCooldownS: 0 });
+    expect(life.options).toEqual({ health: 4, maxHealth: 4, damageCooldownS: 0.5 });
   });
 
   it('lets the player jump clear of a two-tile wall', () => {

@@ -22,6 +22,14 @@ const COYOTE_TIME_S = 0.08;
 const JUMP_BUFFER_S = 0.1;
 
 const FULL_HEALTH = 4;
+/**
+ * Hazards ask for a hit in every frame of contact; after a hit that counts, further hits count
+ * again only once this has passed (as long as the damage blink), so a spike or a stone passing
+ * through the player costs one point per half second, not one per frame. Enemies only hurt a
+ * player that is not blinking, and every counted hit blinks it at least this long, so enemy
+ * contact is unchanged.
+ */
+const DAMAGE_COOLDOWN_S = 0.5;
 const BLINK_PERIOD_S = 0.08;
 const GUN_COOLDOWN_S = 0.25;
 
@@ -68,7 +76,7 @@ export function playerKind(): SpriteKindData {
         coyoteTimeS: COYOTE_TIME_S,
         jumpBufferS: JUMP_BUFFER_S,
       }),
-      health({ health: FULL_HEALTH, maxHealth: FULL_HEALTH, damageCooldownS: 0 }),
+      health({ health: FULL_HEALTH, maxHealth: FULL_HEALTH, damageCooldownS: DAMAGE_COOLDOWN_S }),
       flash({ blinkPeriodS: BLINK_PERIOD_S }),
       fireBullet({ cooldownS: GUN_COOLDOWN_S }),
     ],

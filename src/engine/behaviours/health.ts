@@ -40,9 +40,12 @@ export class Health extends Behaviour {
     return this.damagedThisFrame;
   }
 
-  /** Takes points; a dead instance, a hit of nothing and a hit within the cool-down change nothing. */
-  hit(amount: number): void {
-    if (this.dead || !(amount > 0) || this.cooldownRemainingTicks > 0) return;
+  /**
+   * Takes points; a dead instance, a hit of nothing and a hit within the cool-down change nothing.
+   * A hit that ignores the cool-down always counts (and starts a new cool-down).
+   */
+  hit(amount: number, ignoreCooldown = false): void {
+    if (this.dead || !(amount > 0) || (this.cooldownRemainingTicks > 0 && !ignoreCooldown)) return;
     this.current = Math.max(0, this.current - amount);
     this.damagedThisFrame = true;
     this.cooldownRemainingTicks = secondsToTicks(this.damageCooldownS);

@@ -96,6 +96,9 @@ export const notDead = (ref: string, name = HEALTH) => test(ref, name, Health, (
 export const justDamaged = (ref: string, name = HEALTH) => test(ref, name, Health, (h) => h.justDamaged);
 
 export const hit = (ref: string, amount: number, name = HEALTH) => onEach(ref, name, Health, (h) => h.hit(amount));
+/** A hit that counts even within the damage cool-down. */
+export const hitThroughCooldown = (ref: string, amount: number, name = HEALTH) =>
+  onEach(ref, name, Health, (h) => h.hit(amount, true));
 export const heal = (ref: string, amount: number, name = HEALTH) => onEach(ref, name, Health, (h) => h.heal(amount));
 
 /** An instance's health, or 0 when it has none (or no instance). */

@@ -7,7 +7,7 @@
 import { event, eventList, forEach, triggerOnce, type EventContext, type EventList } from '../../engine/events';
 import { animationEnded, collides } from '../../engine/conditions';
 import { act, create, destroy, playSound, setAnimation, setText, setZ, xOf, yOf } from '../../engine/actions';
-import { flash, healthValue, hit, isDead, justDamaged } from '../../engine/behaviours/rules';
+import { flash, healthValue, hitThroughCooldown, isDead, justDamaged } from '../../engine/behaviours/rules';
 import { asText } from '../../engine/values';
 import { LevelState } from '../frame/level-state';
 import type { LevelConfig } from '../../data/levels';
@@ -49,8 +49,9 @@ export function PlayerLife(level: LevelConfig): EventList {
     }),
     // 4. Explosion removal.
     event({ when: [animationEnded('Explosion')], then: [destroy('Explosion')] }),
-    // 5. Death-zone hit, once per contact.
-    event({ when: [collides('Player', 'platamuerte'), triggerOnce()], then: [hit('Player', DEATH_ZONE_HIT)] }),
+    // 5. Death-zone hit, once per contact. It counts through the damage cool-down: a player hurt just
+    // before falling in must not drop out of the level alive.
+    event({ when: [collides('Player', 'platamuerte'), triggerOnce()], then: [hitThroughCooldown('Player', DEATH_ZONE_HIT)] }),
     // 6. Death-zone removal of enemies, each tested alone.
     forEach({ forEach: 'AllEnemies', when: [collides('AllEnemies', 'platamuerte')], then: [destroy('AllEnemies')] }),
     // 7. Health meter, after the death and the death zone.

@@ -130,7 +130,7 @@ describe('the cycle of a stone', () => {
 });
 
 describe('a stone hurts', () => {
-  it('a player touching two stones gets one hit a frame, whatever the stones do', () => {
+  it('a player touching two stones gets one hit, and no more within the damage cool-down', () => {
     const game = levelFixture({
       scene: 'Nivel3',
       instances: [
@@ -143,7 +143,16 @@ describe('a stone hurts', () => {
     game.frame(STEP_S);
     expect(lost(game.one('Player'))).toBe(1);
     game.frame(STEP_S);
-    expect(lost(game.one('Player'))).toBe(2);
+    expect(lost(game.one('Player'))).toBe(1);
+  });
+
+  it('a stone passing through a player who stays costs a point per half second, not the whole life', () => {
+    const game = stoneLevel([playerAt(STONE.x + 8)]);
+    const player = game.one('Player');
+    track(game, 30);
+    expect(lost(player)).toBeGreaterThan(0);
+    expect(lost(player)).toBeLessThanOrEqual(2);
+    expect(player.alive).toBe(true);
   });
 
   it('a player standing under a stone that drops is hurt in the fall', () => {

@@ -31,7 +31,10 @@ describe('a hazard hit shows one frame late', () => {
 
   it('as a death: the player stays, dead, for the rest of its frame and explodes in the next', () => {
     const game = levelFixture({ instances: [...ON_SPIKES, ...HUD] });
-    game.one('Player').behaviourOf('Health', Health)?.hit(3);
+    const health = game.one('Player').behaviourOf('Health', Health);
+    health?.hit(3);
+    // That earlier hit's cool-down has run out: the spikes' hit counts.
+    health?.step(1);
     game.frame(STEP_S);
     expect(game.instances('Player')).toHaveLength(1);
     expect(healthValue(game.one('Player'))).toBe(0);

@@ -49,7 +49,10 @@ describe('health copy, text and meter', () => {
   it('follow the first of two players, and blink every just-damaged one', () => {
     const t = lifeLevel({ instances: [PLAYER, { ...PLAYER, x: 900 }, ...HEALTH_HUD] });
     t.game.frame();
-    t.health(t.player(1)).hit(1);
+    // The second player starts lower, with the cool-down of that earlier hit run out.
+    const second = t.health(t.player(1));
+    second.hit(2);
+    second.step(1);
     t.hurtEarly(1);
     t.game.frame();
     expect(t.vida()).toBe('Vida: 3');
@@ -174,6 +177,16 @@ describe('death zone', () => {
     moveTo(1040);
     t.game.frame();
     expect(t.health().value).toBe(4);
+  });
+
+  it('kills a player hurt just before it falls in: the damage cool-down does not hold it off', () => {
+    const t = lifeLevel({ instances: [{ ...PLAYER, y: 0 }, { kind: 'platamuerte', x: PLAYER_START.x - 20, y: 150 }] });
+    t.game.frame();
+    t.health().hit(1);
+    expect(t.health().value).toBe(3);
+    let frames = 0;
+    while (!t.health().dead && frames++ < 10) t.game.frame();
+    expect(t.health().dead).toBe(true);
   });
 
   it('hits a blinking, falling player like any other', () => {
