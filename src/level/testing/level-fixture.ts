@@ -1,5 +1,6 @@
 // A tiny level for rule tests: one real level scene (its real kinds, groups, start values and the
-// whole level frame) with only the instances a test places, plus the scenes it can change to.
+// whole level frame) with only the instances a test places, plus the scenes it can change to; and
+// the row of floor tiles most such tests stand on.
 
 import type { PlacementData, SceneData } from '../../engine/project';
 import type { EventList } from '../../engine/events';
@@ -9,6 +10,7 @@ import { startHeadless, type HeadlessGame } from '../../engine/testing/headless'
 import type { MemoryStorage, StoredRecord } from '../../engine/testing/fakes';
 import { levelConfig, type LevelConfig } from '../../data/levels';
 import { levelGroups, levelKinds } from '../../data/kinds';
+import { CELL_PX } from '../../data/layouts/layout';
 import { levelStartVariables } from '../frame/level-state';
 import { LevelFrame } from '../frame/level-frame';
 
@@ -26,6 +28,14 @@ export interface LevelFixtureOptions {
 }
 
 const LEVEL_LAYERS = FIXTURE_LAYERS;
+const FLOOR_TILE = 'platarriba';
+
+/** Top tiles side by side from fromX up to (not including) toX, their tops at y. */
+export function floorRow(fromX: number, toX: number, y: number): PlacementData[] {
+  const tiles: PlacementData[] = [];
+  for (let x = fromX; x < toX; x += CELL_PX) tiles.push({ kind: FLOOR_TILE, x, y });
+  return tiles;
+}
 
 export function levelFixtureScene(level: LevelConfig, instances: PlacementData[], variables: [number | string, Value][] = []): SceneData {
   const player = instances.find((i) => i.kind === 'Player');

@@ -10,10 +10,9 @@ import { PlatformerObject, type SimulatedKey } from '../../../src/engine/behavio
 import { Flash } from '../../../src/engine/behaviours/flash';
 import { Health } from '../../../src/engine/behaviours/health';
 import { levelKinds } from '../../../src/data/kinds';
-import { levelFixture } from '../../../src/level/testing/level-fixture';
+import { floorRow, levelFixture } from '../../../src/level/testing/level-fixture';
 
 export const FLOOR_Y = 640;
-const TILE_PX = 80;
 /** Far beyond every reach: where players wait while the enemies land. */
 const PARKED_X = -50_000;
 
@@ -27,9 +26,7 @@ export function sizeOf(kind: string): { width: number; height: number } {
 }
 
 export function floor(fromX = -1200, toX = 4000, y = FLOOR_Y): PlacementData[] {
-  const tiles: PlacementData[] = [];
-  for (let x = fromX; x < toX; x += TILE_PX) tiles.push({ kind: 'platarriba', x, y });
-  return tiles;
+  return floorRow(fromX, toX, y);
 }
 
 /** An instance standing on the floor with its origin X at x. */

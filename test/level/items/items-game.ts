@@ -6,7 +6,7 @@ import type { EventList } from '../../../src/engine/events';
 import { levelConfig, type LevelConfig } from '../../../src/data/levels';
 import type { MemoryStorage, StoredRecord } from '../../../src/engine/testing/fakes';
 import type { HeadlessGame } from '../../../src/engine/testing/headless';
-import { levelFixture } from '../../../src/level/testing/level-fixture';
+import { floorRow, levelFixture } from '../../../src/level/testing/level-fixture';
 import { hudLayout } from '../../../src/data/layouts/hud-layout';
 
 /** The player stands on the floor here: its feet at FLOOR_Y. */
@@ -17,9 +17,7 @@ export const PLAYER_Y = FLOOR_Y - 96;
 export const AWAY_X = 1200;
 
 export function floor(fromX = 0, toX = 1600): PlacementData[] {
-  const tiles: PlacementData[] = [];
-  for (let x = fromX; x < toX; x += 80) tiles.push({ kind: 'platarriba', x, y: FLOOR_Y });
-  return tiles;
+  return floorRow(fromX, toX, FLOOR_Y);
 }
 
 export const player = (x = PLAYER_X): PlacementData => ({ kind: 'Player', x, y: PLAYER_Y });

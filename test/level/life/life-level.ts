@@ -14,17 +14,14 @@ import { startHeadless, type HeadlessGame } from '../../../src/engine/testing/he
 import type { StoredRecord } from '../../../src/engine/testing/fakes';
 import { levelConfig } from '../../../src/data/levels';
 import { LevelFrame } from '../../../src/level/frame/level-frame';
-import { levelFixtureScene } from '../../../src/level/testing/level-fixture';
+import { floorRow, levelFixtureScene } from '../../../src/level/testing/level-fixture';
 import { RESTORE_BUTTON as HUD_RESTORE_BUTTON } from '../../../src/data/layouts/hud-layout';
 
 export const FLOOR_Y = 480;
 export const PLAYER_START = { x: 400, y: FLOOR_Y - 96 };
-const TILE = 80;
 
 export function floor(fromX = 0, toX = 2400): PlacementData[] {
-  const tiles: PlacementData[] = [];
-  for (let x = fromX; x < toX; x += TILE) tiles.push({ kind: 'platarriba', x, y: FLOOR_Y });
-  return tiles;
+  return floorRow(fromX, toX, FLOOR_Y);
 }
 
 export const PLAYER: PlacementData = { kind: 'Player', ...PLAYER_START };

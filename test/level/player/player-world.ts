@@ -5,7 +5,7 @@
 import type { PlacementData } from '../../../src/engine/project';
 import type { Value } from '../../../src/engine/values';
 import type { HeadlessGame } from '../../../src/engine/testing/headless';
-import { levelFixture } from '../../../src/level/testing/level-fixture';
+import { floorRow, levelFixture } from '../../../src/level/testing/level-fixture';
 import { LevelState } from '../../../src/level/frame/level-state';
 import { PlatformerObject } from '../../../src/engine/behaviours/platformer';
 
@@ -29,9 +29,7 @@ export const SELECTOR_PLACES: Record<string, { x: number; y: number }> = {
 };
 
 export function floorTiles(fromX = -800, toX = 2400, y = FLOOR_Y): PlacementData[] {
-  const tiles: PlacementData[] = [];
-  for (let x = fromX; x < toX; x += TILE_PX) tiles.push({ kind: 'platarriba', x, y });
-  return tiles;
+  return floorRow(fromX, toX, y);
 }
 
 export function controls(): PlacementData[] {
