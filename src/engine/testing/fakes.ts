@@ -31,6 +31,12 @@ export class RecordingAudio implements AudioBackend {
   get played(): string[] {
     return this.events.flatMap((e) => (e.type === 'once' ? [e.resource] : []));
   }
+  /** How many times a resource was played once (not on a channel). */
+  timesPlayed(resource: string): number {
+    let times = 0;
+    for (const e of this.events) if (e.type === 'once' && e.resource === resource) times++;
+    return times;
+  }
   /** Channels stopped, in order. */
   get stopped(): number[] {
     return this.events.flatMap((e) => (e.type === 'stop' ? [e.channel] : []));

@@ -12,7 +12,7 @@ const STOMP = 'Hit_Hurt2.wav';
 const RED = '255;46;46';
 const WHITE = '255;255;255';
 
-const count = (game: HeadlessGame, sound: string) => game.sound.played.filter((s) => s === sound).length;
+const count = (game: HeadlessGame, sound: string) => game.sound.timesPlayed(sound);
 
 /** A player standing at X 1000: its hit box spans X 1012 to 1052. */
 const PLAYER = { x: 1000, y: FLOOR_Y - 96 };

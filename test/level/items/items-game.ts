@@ -57,7 +57,7 @@ export function itemsGame(options: ItemsGameOptions = {}): HeadlessGame {
 
 /** How often a sound was played once (not on a channel). */
 export function timesPlayed(game: HeadlessGame, resource: string): number {
-  return game.sound.played.filter((r) => r === resource).length;
+  return game.sound.timesPlayed(resource);
 }
 
 /** Frames until no instance of the kind is left (at most a limit), returning how many ran. */

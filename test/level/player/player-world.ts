@@ -69,7 +69,7 @@ export const facing = (game: HeadlessGame): number => game.scene.variables.num(L
 export const airJumps = (game: HeadlessGame): number => game.scene.variables.num(LevelState.AirJumpCount);
 
 /** How many times a sound was played (not on a channel) since the game began. */
-export const timesPlayed = (game: HeadlessGame, resource: string): number => game.sound.played.filter((r) => r === resource).length;
+export const timesPlayed = (game: HeadlessGame, resource: string): number => game.sound.timesPlayed(resource);
 
 /** Steps frames until the condition holds (at most a limit); returns the frames stepped. */
 export function framesUntil(game: HeadlessGame, done: () => boolean, limit = 200): number {
