@@ -6,6 +6,8 @@ import { NIVEL2 } from './nivel2';
 import { NIVEL3 } from './nivel3';
 import { NIVEL4 } from './nivel4';
 import { NIVEL5 } from './nivel5';
+import { NIVEL7 } from './nivel7';
+import { NIVEL8 } from './nivel8';
 import { NIVEL11 } from './nivel11';
 import { placeholderLayout } from './placeholders';
 
@@ -15,6 +17,8 @@ const LAYOUTS: Readonly<Record<string, LevelLayout>> = {
   Nivel3: NIVEL3,
   Nivel4: NIVEL4,
   Nivel5: NIVEL5,
+  Nivel7: NIVEL7,
+  Nivel8: NIVEL8,
   Nivel11: NIVEL11,
 };
 
