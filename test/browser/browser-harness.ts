@@ -199,3 +199,19 @@ export async function screenPoint(page: Page, kind: string): Promise<{ x: number
   if (!found) throw new Error(`${kind} is not on screen`);
   return found;
 }
+
+export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+/** A finger on the page, in CSS pixels; the id follows it from touchStart to touchEnd. */
+export interface Finger {
+  x: number;
+  y: number;
+  id: number;
+}
+
+/**
+ * Real touch events through the DevTools protocol, several fingers at once; the list holds the
+ * fingers still down after the event (empty on the last touchEnd).
+ */
+export async function sendTouch(cdp: CDPSession, type: TouchType, fingers: readonly Finger[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers.map((f) => ({ x: f.x, y: f.y, id: f.id })) });
+}

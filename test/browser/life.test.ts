@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { InstanceReport } from '../../src/platform/inspect';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession } from './browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const PHONE_SCREEN = { width: 844, height: 390 };
@@ -34,9 +34,9 @@ describe.skipIf(!chromiumPath)('life and death in chromium', () => {
   /** A finger put on an object for a few frames, then lifted. */
   const tap = async (kind: string) => {
     const at = await screenPoint(page, kind);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }] });
+    await sendTouch(cdp, 'touchStart', [{ ...at, id: 1 }]);
     await framesLater(page, 3);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await sendTouch(cdp, 'touchEnd', []);
     await framesLater(page, 2);
   };
   /** Walks right until the player has exploded and the game-over menu shows. */

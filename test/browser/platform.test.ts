@@ -5,13 +5,11 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession, type Finger, type TouchType } from './browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 /** A 4:3 screen: the game area is 960 wide, narrower than the 1520-wide interface design. */
 const NARROW_SCREEN = { width: 1024, height: 768 };
-
-type Point = { x: number; y: number };
 
 describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
   let session: BrowserSession;
@@ -21,8 +19,8 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
   const warnings: string[] = [];
 
   const variable = (name: string) => page.evaluate((n) => window.gameInspect?.variable(n), name);
-  const touches = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: (Point & { id: number })[]) => {
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id })) });
+  const touches = async (type: TouchType, points: Finger[]) => {
+    await sendTouch(cdp, type, points);
     await framesLater(page);
   };
   const open = async () => {

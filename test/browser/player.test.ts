@@ -5,13 +5,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { InstanceReport } from '../../src/platform/inspect';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession, type Finger, type TouchType } from './browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 /** A phone held in landscape, 19.5:9. */
 const PHONE_SCREEN = { width: 844, height: 390 };
-
-type Point = { x: number; y: number };
 
 describe.skipIf(!chromiumPath)('the player in chromium', () => {
   let session: BrowserSession;
@@ -28,9 +26,7 @@ describe.skipIf(!chromiumPath)('the player in chromium', () => {
   const appears = (kind: string) =>
     page.waitForFunction((k) => (window.gameInspect?.instances(k).length ?? 0) > 0, kind, { timeout: 5_000 });
   const variable = (index: number) => page.evaluate((i) => window.gameInspect?.variable(i), index);
-  const fingers = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: (Point & { id: number })[]) => {
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id })) });
-  };
+  const fingers = (type: TouchType, points: Finger[]) => sendTouch(cdp, type, points);
   const open = async (query = '') => {
     await page.goto(`${session.built.site.url}?inspect${query}`);
     await page.waitForFunction(() => window.gameInspect?.scene() === 'Nivel1' && window.gameInspect.frames() > 5, undefined, { timeout: 30_000 });
