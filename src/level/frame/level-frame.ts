@@ -46,7 +46,7 @@ export const EmptyGroupB = (): EventList => eventList('EmptyGroupB', [event({}),
 /** One level keeps touches from moving the pointer with its own event right after the attacks. */
 const TouchSettingAfterAttacks = (): EventList => eventList('TouchSettingAfterAttacks', [touchSettingEvent()]);
 
-/** The fourteen slots, in order. */
+/** The fourteen slots, in order; a fifteenth after the attacks where the level has its own touch setting. */
 export function levelSlots(level: LevelConfig): EventList[] {
   return [
     AttackGroup(level),
