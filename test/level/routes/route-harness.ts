@@ -193,6 +193,11 @@ export class RouteDriver {
     if (!this.fellAt && now.y > LEVEL_BOTTOM_PX) this.fellAt = now;
     return now;
   }
+
+  /** Lets go of every held input, so the game goes on from a route as from a player's hands off. */
+  release(): void {
+    this.controller.hold([]);
+  }
 }
 
 /** Plays a route on a level from its first frame and reports how far it got. */
@@ -221,6 +226,8 @@ export function playRoute(scene: string, legs: readonly RouteLeg[], options: Rou
   }
   const settle = options.settleFrames ?? DEFAULT_SETTLE_FRAMES;
   for (let i = 0; i < settle && !run.reachedFlag && failure === null; i++) run.step([]);
+  // A key still held when the flag is touched would carry into whatever the game opens next.
+  run.release();
   if (!run.reachedFlag && failure === null) failure = `${where}: the route ended without touching the end flag, at ${describeSample(run.last)}`;
   if (failure !== null && run.hurts.length > 0) {
     failure += `; hurt at ${run.hurts.map((h) => `frame ${h.frame} (X ${h.x}, Y ${h.y}, health ${h.health})`).join(', ')}`;
