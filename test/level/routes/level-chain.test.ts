@@ -7,17 +7,29 @@ import { startHeadless, type HeadlessGame } from '../../../src/engine/testing/he
 import { buildProject } from '../../../src/data/project';
 import { buildRules } from '../../../src/rules';
 import { PAST_GATE_FRAMES } from '../../shell/shell-game';
-import { playRoute, type LevelRoutes } from './route-harness';
+import { playRoute, routeLevel, type LevelRoutes } from './route-harness';
 import { NIVEL1_ROUTES } from './nivel1-routes';
 import { NIVEL2_ROUTES } from './nivel2-routes';
 import { NIVEL3_ROUTES } from './nivel3-routes';
+import { NIVEL4_ROUTES } from './nivel4-routes';
+import { NIVEL5_ROUTES } from './nivel5-routes';
+import { NIVEL6_ROUTES } from './nivel6-routes';
+import { NIVEL7_ROUTES } from './nivel7-routes';
+import { NIVEL8_ROUTES } from './nivel8-routes';
 
 /** The levels with routes, in the order the level select unlocks them. */
 const CHAIN: readonly [scene: string, routes: LevelRoutes][] = [
   ['Nivel1', NIVEL1_ROUTES],
   ['Nivel2', NIVEL2_ROUTES],
   ['Nivel3', NIVEL3_ROUTES],
+  ['Nivel4', NIVEL4_ROUTES],
+  ['Nivel5', NIVEL5_ROUTES],
+  ['Nivel6', NIVEL6_ROUTES],
+  ['Nivel7', NIVEL7_ROUTES],
+  ['Nivel8', NIVEL8_ROUTES],
 ];
+/** The highest level number, whose lock badge is the last one. */
+const LAST_LEVEL = 8;
 /** Frames for the end menu to open after the flag (one second) and a little more. */
 const END_MENU_FRAMES = 40;
 
@@ -44,10 +56,13 @@ describe('the levels one after another', () => {
       expect(run.failure, run.failure ?? '').toBeNull();
       const number = i + 1;
       expect(locksShown(storage)).not.toContain(`C${number + 1}`);
-      expect(locksShown(storage)).toContain(`C${number + 2}`);
+      // The last level unlocks nothing more: there is no lock beyond C8.
+      if (number + 2 <= LAST_LEVEL) expect(locksShown(storage)).toContain(`C${number + 2}`);
       game.frames(END_MENU_FRAMES);
       tap(game, 'Opcion1');
     });
-    expect(game.sceneName()).toBe(`Nivel${CHAIN.length + 1}`);
+    // After the eighth level the next-level choice leads back to the level select.
+    expect(game.sceneName()).toBe(routeLevel(CHAIN[CHAIN.length - 1][0]).nextScene);
+    expect(locksShown(storage)).toEqual([]);
   });
 });

@@ -2,27 +2,6 @@
 // dipping into the biter's pit for the first diamond and crossing its second ground on the platform
 // that holds the second; the diamond walk adds two jumps up onto the high ledge for the third.
 import { describeLevelRoutes } from './route-tests';
+import { NIVEL8_ROUTES } from './nivel8-routes';
 
-const TO_THE_STEPS = [
-  { name: 'over the first pit, past the chaser and the fire', input: 'R51 RJ16 R27 RJ16 R11 RJ16', pastX: 2000 },
-  { name: 'across the pit of the biter, dipping in for the diamond on its floor', input: 'R57 RJ16', pastX: 2700 },
-  { name: 'under the stones of the cave', input: 'R51 RJ16 R14 RJ16 R22 RJ16', pastX: 4500 },
-  { name: 'over the pit with the stepping block', input: 'R28 RJ16', pastX: 5090 },
-  { name: 'past the saws, the hopper and the watcher', input: 'R14 RJ16 R16 RJ16 R26 RJ16', pastX: 6480 },
-  { name: 'along the walkway over the spikes and over the saw pit', input: 'R46 RJ16 R27 RJ16', pastX: 7880 },
-  { name: 'over the biter on its platform, the fire, the spiky creature and the spikes', input: 'R83 RJ4 R26 RJ4 R23 RJ4', pastX: 9800 },
-];
-
-const FINISH = [
-  ...TO_THE_STEPS,
-  { name: 'over the last pit and up the steps', input: 'R21 RJ16 R10 RJ16', pastX: 10640 },
-  { name: 'to the end flag', input: 'R102' },
-];
-
-const DIAMONDS = [
-  ...TO_THE_STEPS,
-  { name: 'over the last pit, up the steps and two jumps up onto the high ledge', input: 'R21 RJ16 R10 RJ16 R18 RJ20', pastX: 11060 },
-  { name: 'to the end flag', input: 'R64' },
-];
-
-describeLevelRoutes('Nivel8', { finish: FINISH, diamonds: DIAMONDS });
+describeLevelRoutes('Nivel8', NIVEL8_ROUTES);
