@@ -1,6 +1,8 @@
 // The input routes the benchmarks play a level by: a generic scripted route (run right, jump
-// every so often, swing the sword now and then) until each level has its own, and the seeded random
-// player. Each route sets the input before a frame; none holds a game rule.
+// every so often, swing the sword now and then) and the seeded random player. The levels' own
+// routes are frame-exact scripts at 1/30 s steps, while the benchmarks step at 1/75 s as a fast
+// phone does, so they are not replayed here. Each route sets the input before a frame; none holds a
+// game rule.
 
 import type { InputState } from '../src/engine/input';
 
@@ -19,4 +21,5 @@ export function genericRouteInput(input: InputState, frame: number): void {
   if (frame % ATTACK_EVERY_FRAMES === ATTACK_HELD_FRAMES) input.keyUp('s');
 }
 
-export const GENERIC_ROUTE_NOTE = 'generic route: hold Right, jump and attack at fixed intervals; no level has its own route yet';
+export const GENERIC_ROUTE_NOTE =
+  'generic route: hold Right, jump and attack at fixed intervals (the levels\' own routes are frame-exact at 1/30 s; the bench steps at 1/75 s)';
