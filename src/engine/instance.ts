@@ -47,6 +47,8 @@ export class Instance {
   readonly variables: Variables;
   readonly behaviours = new Map<string, Behaviour>();
   readonly forces: Force[] = [];
+  /** Goes up whenever the position, angle, size or hit box changes. */
+  shapeChanges = 0;
   alive = true;
   layer: string;
   z = 0;
@@ -242,6 +244,7 @@ export class Instance {
   }
 
   private changed(): void {
+    this.shapeChanges++;
     this.cachedPolygon = null;
     this.cachedBox = null;
     this.host?.shapeChanged(this);

@@ -38,6 +38,8 @@ export class SceneRuntime implements InstanceHost {
   shapeVersion = 0;
 
   private readonly kinds = new Map<string, KindData>();
+  /** Per kind: goes up whenever one of its instances is created, deleted or changes shape. */
+  private readonly kindChanges = new Map<string, number>();
   private readonly groups = new Map<string, string[]>();
   private readonly byKind = new Map<string, Instance[]>();
   private readonly grids = new Map<string, SpatialGrid>();
@@ -193,6 +195,7 @@ export class SceneRuntime implements InstanceHost {
   private adopt(instance: Instance): void {
     instance.attach(this);
     this.shapeVersion++;
+    this.kindChanged(instance);
     if (mayAnimate(instance.kind)) this.animated.add(instance);
     this.byKind.get(instance.kind.name)?.push(instance);
     this.ordered.push(instance);
@@ -222,6 +225,7 @@ export class SceneRuntime implements InstanceHost {
     this.forced.delete(instance);
     this.animated.delete(instance);
     this.shapeVersion++;
+    this.kindChanged(instance);
     this.deadCount++;
     // A new list, never an edit in place: a behaviour step walking the old one stays sound.
     for (const [type, behaviours] of this.behaviourLists) {
@@ -233,9 +237,20 @@ export class SceneRuntime implements InstanceHost {
 
   shapeChanged(instance: Instance): void {
     this.shapeVersion++;
+    this.kindChanged(instance);
     if (!instance.alive) return;
     this.grids.get(instance.kind.name)?.markDirty(instance);
     this.everything.markDirty(instance);
+  }
+
+  private kindChanged(instance: Instance): void {
+    const name = instance.kind.name;
+    this.kindChanges.set(name, (this.kindChanges.get(name) ?? 0) + 1);
+  }
+
+  /** How many times instances of the kind were created, deleted or changed shape so far. */
+  kindChangeCount(kind: string): number {
+    return this.kindChanges.get(kind) ?? 0;
   }
 
   /** Marks an instance as carrying forces, so the frame moves it. */

@@ -36,6 +36,9 @@ const FLOOR_PROBE_PX = 0.5;
 /** Countdowns below this have run out (float noise of repeated frame steps). */
 const TIME_EPSILON_S = 1e-9;
 
+/** The number of values in a platformer's rest snapshot (see restState). */
+const REST_STATE_SIZE = 20;
+
 export type SimulatedKey = 'Left' | 'Right' | 'Jump';
 
 interface Intent {
@@ -79,6 +82,15 @@ export class PlatformerObject extends Behaviour {
   private fallingNow = false;
   private movingNow = false;
   private fallSpeedNow = 0;
+
+  // Rest: a step that had no input and changed nothing repeats exactly while nothing it reads
+  // changes (its state, its owner's shape, its obstacles, the time step), so it is skipped then.
+  private resting = false;
+  private restObstacleChanges = 0;
+  private restShapeChanges = 0;
+  private restStepS = 0;
+  private readonly beforeStep = new Float64Array(REST_STATE_SIZE);
+  private readonly afterStep = new Float64Array(REST_STATE_SIZE);
 
   constructor(owner: Instance, data: BehaviourData, scene: SceneRuntime) {
     super(owner, data.name ?? data.type);
@@ -138,6 +150,7 @@ export class PlatformerObject extends Behaviour {
 
   /** A key held for the next step only; pressing it twice in a frame is one press. */
   simulateKey(key: SimulatedKey): void {
+    this.resting = false;
     if (key === 'Left') this.simulated.left = true;
     else if (key === 'Right') this.simulated.right = true;
     else this.simulated.jump = true;
@@ -145,17 +158,20 @@ export class PlatformerObject extends Behaviour {
 
   /** One more jump, in the air too, made as soon as a jump input is down. */
   allowJumpAgain(): void {
+    this.resting = false;
     this.jumpAgainAllowed = true;
   }
 
   /** Takes effect at once: a faster current speed is brought down to it. */
   setMaxSpeed(pxPerS: number): void {
+    this.resting = false;
     this.maxSpeed = Number.isFinite(pxPerS) ? Math.max(0, pxPerS) : this.maxSpeed;
     this.speedXPxPerS = clamp(this.speedXPxPerS, -this.maxSpeed, this.maxSpeed);
   }
 
   /** Switched off, the object stands still (forces still move it) and ignores every key. */
   setEnabled(on: boolean): void {
+    this.resting = false;
     if (on === this.on) return;
     this.on = on;
     this.speedXPxPerS = 0;
@@ -165,7 +181,25 @@ export class PlatformerObject extends Behaviour {
 
   // ---- the step ---------------------------------------------------------------------------------
 
+  /** At rest: the next step is skipped, as one that would change nothing, unless something wakes it. */
+  get atRest(): boolean {
+    return this.resting;
+  }
+
   override step(dtS: number, scene: SceneRuntime): void {
+    const idle = !this.inputHeld(scene) && this.owner.forces.length === 0;
+    if (idle && this.resting && this.stillAtRest(dtS, scene)) {
+      this.owner.lastMoveX = 0;
+      this.owner.lastMoveY = 0;
+      return;
+    }
+    this.resting = false;
+    if (idle) this.restState(this.beforeStep);
+    this.fullStep(dtS, scene);
+    if (idle) this.noteRest(dtS, scene);
+  }
+
+  private fullStep(dtS: number, scene: SceneRuntime): void {
     const intent = this.takeIntent(scene);
     if (!this.on) {
       this.stepSwitchedOff(dtS);
@@ -180,6 +214,62 @@ export class PlatformerObject extends Behaviour {
     this.moveAmongObstacles(dx, dy, scene);
     this.updateCountdowns(wasOnFloor, dtS);
     this.takeSnapshot();
+  }
+
+  // ---- rest ---------------------------------------------------------------------------------------
+
+  /** Any simulated key, or with default controls any held key, that the step would read. */
+  private inputHeld(scene: SceneRuntime): boolean {
+    const sim = this.simulated;
+    if (sim.left || sim.right || sim.jump) return true;
+    if (!this.defaultControls) return false;
+    const keys = scene.services.input;
+    return keys.isKeyHeld(KEY_LEFT) || keys.isKeyHeld(KEY_RIGHT) || keys.isKeyHeld(KEY_JUMP);
+  }
+
+  private stillAtRest(dtS: number, scene: SceneRuntime): boolean {
+    return (
+      dtS === this.restStepS &&
+      this.owner.shapeChanges === this.restShapeChanges &&
+      this.sweeper.obstacleChanges(scene) === this.restObstacleChanges
+    );
+  }
+
+  /** After an idle step: at rest if the step left every value it reads and writes as it was. */
+  private noteRest(dtS: number, scene: SceneRuntime): void {
+    const before = this.beforeStep;
+    const after = this.restState(this.afterStep);
+    for (let i = 0; i < REST_STATE_SIZE; i++) if (!Object.is(before[i], after[i])) return;
+    this.resting = true;
+    this.restStepS = dtS;
+    this.restShapeChanges = this.owner.shapeChanges;
+    this.restObstacleChanges = this.sweeper.obstacleChanges(scene);
+  }
+
+  private restState(out: Float64Array): Float64Array {
+    const owner = this.owner;
+    let i = 0;
+    out[i++] = this.speedXPxPerS;
+    out[i++] = this.speedYPxPerS;
+    out[i++] = this.maxSpeed;
+    out[i++] = +this.on;
+    out[i++] = +this.jumpAgainAllowed;
+    out[i++] = +this.jumpHeldLastStep;
+    out[i++] = this.jumpSustainRemainingS;
+    out[i++] = this.coyoteRemainingS;
+    out[i++] = this.jumpBufferRemainingS;
+    out[i++] = +this.jumpedThisStep;
+    out[i++] = this.gravityFallPxPerS;
+    out[i++] = +this.floorNow;
+    out[i++] = +this.risingNow;
+    out[i++] = +this.fallingNow;
+    out[i++] = +this.movingNow;
+    out[i++] = this.fallSpeedNow;
+    out[i++] = owner.x;
+    out[i++] = owner.y;
+    out[i++] = owner.lastMoveX;
+    out[i] = owner.lastMoveY;
+    return out;
   }
 
   private takeIntent(scene: SceneRuntime): Intent {

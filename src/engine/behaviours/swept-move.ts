@@ -102,6 +102,13 @@ export class ObstacleSweeper {
     return { across, down, obstacles };
   }
 
+  /** Goes up whenever an instance of an obstacle kind is created, deleted or changes shape. */
+  obstacleChanges(scene: SceneRuntime): number {
+    let count = 0;
+    for (const kind of this.kinds) count += scene.kindChangeCount(kind);
+    return count;
+  }
+
   /** The boxes of the obstacle instances near the move, through the scene's spatial grid. */
   private gather(region: Box, scene: SceneRuntime): readonly Box[] {
     const found = this.nearbyFound;
