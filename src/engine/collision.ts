@@ -108,8 +108,32 @@ function sharesKind(ctx: EventContext, ownRef: string, otherRef: string): boolea
  */
 export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: string, ownRef: string, reach: Reach): boolean {
   if (sharesKind(ctx, ownRef, otherRef)) return false;
+  const kinds = ctx.scene.kindsOf(otherRef);
+  // With every instance of the other side in play, the answer depends only on the instance's shape
+  // and the other kinds' instances: it is kept while neither has changed since it was worked out.
+  const memo = unpickedSide(ctx, kinds) ? ctx.scene.pairMemo(reach, otherRef) : null;
+  const changes = memo ? otherSideChanges(ctx, kinds) : 0;
+  const known = memo?.get(instance);
+  if (known && known.ownChanges === instance.shapeChanges && known.otherChanges === changes) return known.passesWithNone;
+  const result = passesWithNoneNow(ctx, instance, kinds, reach);
+  memo?.set(instance, { ownChanges: instance.shapeChanges, otherChanges: changes, passesWithNone: result });
+  return result;
+}
+
+function unpickedSide(ctx: EventContext, kinds: readonly string[]): boolean {
+  for (const kind of kinds) if (ctx.peek(kind) !== null) return false;
+  return true;
+}
+
+function otherSideChanges(ctx: EventContext, kinds: readonly string[]): number {
+  let count = 0;
+  for (const kind of kinds) count += ctx.scene.kindChangeCount(kind);
+  return count;
+}
+
+function passesWithNoneNow(ctx: EventContext, instance: Instance, kinds: readonly string[], reach: Reach): boolean {
   const candidates = new Set<Instance>();
-  ctx.scene.nearbyAmong(ctx.scene.kindsOf(otherRef), reach.around(instance), candidates);
+  ctx.scene.nearbyAmong(kinds, reach.around(instance), candidates);
   for (const c of candidates) {
     const picks = ctx.peek(c.kind.name);
     if (c === instance || !c.alive || (picks !== null && !picks.includes(c))) continue;
