@@ -2,6 +2,7 @@
 // the resource list (derived from the scenes' kinds and the sound list) and the thirteen scenes in
 // order, the title scene first. Plain data and pure functions only.
 
+import { DEFAULT_LOADING_SCREEN } from '../engine/project';
 import type { GameSettings, IconData, KindData, LoadingScreenData, PackagingData, ProjectData, ResourceData, SceneData } from '../engine/project';
 import type { Value } from '../engine/values';
 import { PIXEL_FONT, resourceFile } from './resources';
@@ -30,24 +31,8 @@ export const GAME_SETTINGS: GameSettings = {
   playableDevices: ['keyboard', 'gamepad'],
 };
 
-const WHITE = 0xffffff;
-
-export const LOADING_SCREEN: LoadingScreenData = {
-  backgroundColor: 0,
-  backgroundImage: '',
-  backgroundFadeInS: 0.2,
-  showEngineLogo: false,
-  logoStyle: 'light',
-  logoAndProgressFadeInS: 0.2,
-  logoAndProgressFadeInDelayS: 0.2,
-  minDurationS: 1.5,
-  showProgressBar: true,
-  progressBarColor: WHITE,
-  progressBarHeightPx: 20,
-  progressBarWidthPercent: 30,
-  progressBarMinWidthPx: 40,
-  progressBarMaxWidthPx: 200,
-};
+/** The game's loading screen: the engine's plain one. */
+export const LOADING_SCREEN: LoadingScreenData = DEFAULT_LOADING_SCREEN;
 
 export function appIcons(): IconData[] {
   return APP_ICONS.map((icon) => ({ name: icon.key, platform: icon.platform, sizePx: icon.sizePx, file: icon.file }));

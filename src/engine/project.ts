@@ -160,6 +160,28 @@ export interface LoadingScreenData {
   progressBarMaxWidthPx: number;
 }
 
+/**
+ * The plain loading screen: black, a white 20 px progress bar 30 % of the screen wide (held between
+ * 40 and 200 px) fading in after 0.2 s, no logo, up for at least 1.5 s. The game uses it as it is,
+ * and the browser falls back on it for a project that gives none.
+ */
+export const DEFAULT_LOADING_SCREEN: LoadingScreenData = {
+  backgroundColor: 0,
+  backgroundImage: '',
+  backgroundFadeInS: 0.2,
+  showEngineLogo: false,
+  logoStyle: 'light',
+  logoAndProgressFadeInS: 0.2,
+  logoAndProgressFadeInDelayS: 0.2,
+  minDurationS: 1.5,
+  showProgressBar: true,
+  progressBarColor: 0xffffff,
+  progressBarHeightPx: 20,
+  progressBarWidthPercent: 30,
+  progressBarMinWidthPx: 40,
+  progressBarMaxWidthPx: 200,
+};
+
 export interface IconData {
   /** Platform word, "-icon-" and size, such as "android-icon-36". */
   name: string;

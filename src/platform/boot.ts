@@ -4,11 +4,11 @@
 // Holds no game rule.
 
 import { Game } from '../engine/game';
-import type { LoadingScreenData, ProjectData } from '../engine/project';
+import { DEFAULT_LOADING_SCREEN, type LoadingScreenData, type ProjectData } from '../engine/project';
 import type { EventList } from '../engine/events';
 import type { AudioBackend } from '../engine/services';
 import { adaptedViewWidth } from './viewport';
-import { DEFAULT_LOADING_SCREEN, drawLoadingScreen, loadingFinished, loadingLook } from './loading-screen';
+import { drawLoadingScreen, loadingFinished, loadingLook } from './loading-screen';
 import { FrameLoop, animationFrameScheduler } from './frame-loop';
 import { BrowserInput } from './input';
 import { SilentAudio, WebAudioBackend, createAudioContext } from './web-audio';

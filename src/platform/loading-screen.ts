@@ -3,29 +3,9 @@
 // project data. The look is a pure function of settings, time and progress; drawLoadingScreen
 // paints it. It never touches the game.
 
-import type { LoadingScreenData } from '../engine/project';
+import { DEFAULT_LOADING_SCREEN, type LoadingScreenData } from '../engine/project';
 
-const BLACK = 0;
-const WHITE = 0xffffff;
 const PERCENT = 100;
-
-/** What the project's settings give, for a project that leaves them out. */
-export const DEFAULT_LOADING_SCREEN: LoadingScreenData = {
-  backgroundColor: BLACK,
-  backgroundImage: '',
-  backgroundFadeInS: 0.2,
-  showEngineLogo: false,
-  logoStyle: 'light',
-  logoAndProgressFadeInS: 0.2,
-  logoAndProgressFadeInDelayS: 0.2,
-  minDurationS: 1.5,
-  showProgressBar: true,
-  progressBarColor: WHITE,
-  progressBarHeightPx: 20,
-  progressBarWidthPercent: 30,
-  progressBarMinWidthPx: 40,
-  progressBarMaxWidthPx: 200,
-};
 
 export interface LoadingLook {
   /** 0 to 1. */
