@@ -6,8 +6,7 @@
 
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { buildAndServe, findChromium, launch } from '../test/browser/browser-harness';
-import { tap, waitForScene } from './lib/page-steps';
+import { tap, waitForScene, withGamePage } from './lib/page-steps';
 import { parseInput, type RouteInput } from '../test/level/routes/route-harness';
 
 const VIEW = { width: 1280, height: 720 };
@@ -21,16 +20,10 @@ const frames = (page: Page) => page.evaluate(() => window.gameInspect?.frames() 
 
 async function main(): Promise<void> {
   const [scene = 'Nivel1', input = 'R300'] = process.argv.slice(2);
-  const chromium = findChromium();
-  if (!chromium) throw new Error('chromium is not on the PATH');
-  const { site } = await buildAndServe();
-  const browser = await launch(chromium, VIEW);
-  try {
-    mkdirSync(OUT, { recursive: true });
-    const page = await browser.context.newPage();
+  mkdirSync(OUT, { recursive: true });
+  await withGamePage(VIEW, async ({ page, built }) => {
     await page.addInitScript((record) => localStorage.setItem('espada.Jugador', record), JSON.stringify(UNLOCKED));
-    page.on('console', (m) => { if (m.type() === 'warning' || m.type() === 'error') console.log(`page ${m.type()}: ${m.text()}`); });
-    await page.goto(`${site.url}?inspect`);
+    await page.goto(`${built.site.url}?inspect`);
     await waitForScene(page, 'Menu');
     await page.waitForTimeout(800);
     await tap(page, 'Botoninicio');
@@ -64,10 +57,7 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1500);
     await snap();
     console.log(`${shot} shots of ${scene}`);
-  } finally {
-    await browser.close();
-    await site.close();
-  }
+  });
 }
 
 await main();

@@ -3,23 +3,15 @@
 // test-results/. Needs chromium on the PATH.
 
 import { mkdirSync } from 'node:fs';
-import { buildAndServe, findChromium, launch } from '../test/browser/browser-harness';
-import { tap, waitForScene } from './lib/page-steps';
+import { tap, waitForScene, withGamePage } from './lib/page-steps';
 
 const VIEW = { width: 1280, height: 720 };
 const OUT = 'test-results';
 
 async function main(): Promise<void> {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('chromium is not on the PATH');
-  const { site } = await buildAndServe();
-  const browser = await launch(chromium, VIEW);
-  try {
-    mkdirSync(OUT, { recursive: true });
-    const page = await browser.context.newPage();
-    page.on('response', (r) => { if (r.status() >= 400) console.log(`page ${r.status()}: ${r.url()}`); });
-    page.on('console', (m) => { if (m.type() === 'warning' || m.type() === 'error') console.log(`page ${m.type()}: ${m.text()}`); });
-    await page.goto(`${site.url}?inspect`);
+  mkdirSync(OUT, { recursive: true });
+  await withGamePage(VIEW, async ({ page, built }) => {
+    await page.goto(`${built.site.url}?inspect`);
     await waitForScene(page, 'Menu');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${OUT}/shot-title.png` });
@@ -31,18 +23,14 @@ async function main(): Promise<void> {
     await waitForScene(page, 'Nivel1');
     await page.waitForTimeout(2500);
     await page.screenshot({ path: `${OUT}/shot-level.png` });
-    const credits = await browser.context.newPage();
-    await credits.goto(`${site.url}?inspect`);
-    await waitForScene(credits, 'Menu');
-    await credits.waitForTimeout(500);
-    await tap(credits, 'Botoninicio2');
-    await waitForScene(credits, 'Creditos');
-    await credits.waitForTimeout(1500);
-    await credits.screenshot({ path: `${OUT}/shot-credits.png` });
-  } finally {
-    await browser.close();
-    await site.close();
-  }
+    await page.goto(`${built.site.url}?inspect`);
+    await waitForScene(page, 'Menu');
+    await page.waitForTimeout(500);
+    await tap(page, 'Botoninicio2');
+    await waitForScene(page, 'Creditos');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${OUT}/shot-credits.png` });
+  });
 }
 
 await main();

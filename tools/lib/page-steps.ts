@@ -3,7 +3,7 @@
 // inspection hook. Tools only; the game never loads this.
 
 import type { Page } from 'playwright-core';
-import { screenPoint } from '../../test/browser/browser-harness';
+import { findChromium, openSession, screenPoint, type BrowserSession } from '../../test/browser/browser-harness';
 
 const SCENE_WAIT_MS = 20_000;
 /** Long enough for a few frames to see the pointer over the button. */
@@ -20,4 +20,22 @@ export async function tap(page: Page, kind: string): Promise<void> {
   await page.mouse.move(point.x, point.y);
   await page.waitForTimeout(POINTER_REST_MS);
   await page.mouse.move(POINTER_AWAY.x, POINTER_AWAY.y);
+}
+
+/** Opens the built game in chromium with warnings and errors of the page printed, runs, closes. */
+export async function withGamePage(screen: { width: number; height: number }, run: (session: BrowserSession) => Promise<void>): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('chromium is not on the PATH');
+  const session = await openSession(chromium, { screen });
+  session.page.on('response', (r) => {
+    if (r.status() >= 400) console.log(`page ${r.status()}: ${r.url()}`);
+  });
+  session.page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') console.log(`page ${m.type()}: ${m.text()}`);
+  });
+  try {
+    await run(session);
+  } finally {
+    await session.close();
+  }
 }
