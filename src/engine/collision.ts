@@ -112,7 +112,7 @@ export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: 
   // With every instance of the other side in play, the answer depends only on the instance's shape
   // and the other kinds' instances: it is kept while neither has changed since it was worked out.
   const memo = unpickedSide(ctx, kinds) ? ctx.scene.pairMemo(reach, otherRef) : null;
-  const changes = memo ? otherSideChanges(ctx, kinds) : 0;
+  const changes = memo ? ctx.scene.kindsChangeCount(kinds) : 0;
   const known = memo?.get(instance);
   if (known && known.ownChanges === instance.shapeChanges && known.otherChanges === changes) return known.passesWithNone;
   const result = passesWithNoneNow(ctx, instance, kinds, reach);
@@ -123,12 +123,6 @@ export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: 
 function unpickedSide(ctx: EventContext, kinds: readonly string[]): boolean {
   for (const kind of kinds) if (ctx.peek(kind) !== null) return false;
   return true;
-}
-
-function otherSideChanges(ctx: EventContext, kinds: readonly string[]): number {
-  let count = 0;
-  for (const kind of kinds) count += ctx.scene.kindChangeCount(kind);
-  return count;
 }
 
 function passesWithNoneNow(ctx: EventContext, instance: Instance, kinds: readonly string[], reach: Reach): boolean {

@@ -11,6 +11,10 @@ import type { Behaviour } from './behaviour';
 export interface InstanceHost {
   shapeChanged(instance: Instance): void;
   forcesAdded(instance: Instance): void;
+  /** The scene's clock in ticks: how much time its animations have been given so far. */
+  readonly clockTicks: number;
+  /** The instance's animation now needs (or no longer needs) stepping every frame. */
+  animationStepping(instance: Instance, stepping: boolean): void;
 }
 
 export interface Force {
@@ -52,7 +56,6 @@ export class Instance {
   alive = true;
   layer: string;
   z = 0;
-  visible = true;
   opacity = FULL_OPACITY;
   tint = DEFAULT_TINT;
   text = '';
@@ -79,6 +82,16 @@ export class Instance {
   private frameIndex = 0;
   private elapsedTicks = 0;
   private ended = false;
+  private shown = true;
+  /**
+   * A looping animation whose frames all have one shape is worked out from the clock when read
+   * instead of being stepped: its frame is the time it has been shown since it started, in frames.
+   */
+  private clocked = false;
+  /** While clocked: the clock reading at which the animation would have started, had it always been shown. */
+  private clockStart = 0;
+  /** While clocked and hidden: the time it had been shown when it was hidden. */
+  private shownTicksWhenHidden = 0;
   private cachedPolygon: Point[] | null = null;
   private cachedBox: Box | null = null;
 
@@ -102,6 +115,19 @@ export class Instance {
 
   attach(host: InstanceHost): void {
     this.host = host;
+    this.startAnimationClock();
+  }
+
+  get visible(): boolean {
+    return this.shown;
+  }
+  set visible(value: boolean) {
+    if (value === this.shown) return;
+    if (this.clocked && this.host) {
+      if (value) this.clockStart = this.host.clockTicks - this.shownTicksWhenHidden;
+      else this.shownTicksWhenHidden = this.host.clockTicks - this.clockStart;
+    }
+    this.shown = value;
   }
 
   // ---- position and shape -------------------------------------------------------------------
@@ -263,7 +289,28 @@ export class Instance {
 
   frame(): FrameData {
     const animation = this.animations()[this.animIndex];
-    return animation.frames[Math.min(this.frameIndex, animation.frames.length - 1)];
+    return animation.frames[Math.min(this.currentFrameIndex(), animation.frames.length - 1)];
+  }
+
+  private currentFrameIndex(): number {
+    if (!this.clocked || !this.host) return this.frameIndex;
+    const animation = this.animations()[this.animIndex];
+    const shownTicks = this.shown ? this.host.clockTicks - this.clockStart : this.shownTicksWhenHidden;
+    return Math.floor(shownTicks / secondsToTicks(animation.frameTimeS)) % animation.frames.length;
+  }
+
+  /** Whether the current animation is worked out from the clock; if not, the scene steps it. */
+  private startAnimationClock(): void {
+    const animation = this.animations()[this.animIndex];
+    const clocked = this.host !== null && animation !== undefined && clockable(animation);
+    if (clocked && this.host) {
+      this.clockStart = this.host.clockTicks;
+      this.shownTicksWhenHidden = 0;
+    }
+    if (clocked !== this.clocked) {
+      this.clocked = clocked;
+      this.host?.animationStepping(this, !clocked);
+    }
   }
 
   get animation(): string {
@@ -271,7 +318,7 @@ export class Instance {
   }
 
   get animationFrame(): number {
-    return this.frameIndex;
+    return this.currentFrameIndex();
   }
 
   /** A name the sprite lacks leaves the animation as it was; the current name does not restart it. */
@@ -285,6 +332,7 @@ export class Instance {
     this.frameIndex = 0;
     this.elapsedTicks = 0;
     this.ended = false;
+    this.startAnimationClock();
     this.changed();
   }
 
@@ -295,7 +343,7 @@ export class Instance {
 
   /** Advances the animation by a number of ticks. A hidden sprite does not advance its animation. */
   advanceAnimation(ticks: number): void {
-    if (this.kind.type !== 'sprite' || !this.visible || this.ended) return;
+    if (this.kind.type !== 'sprite' || !this.visible || this.ended || this.clocked) return;
     const animation = this.animations()[this.animIndex];
     if (animation.loop && animation.frames.length === 1) return;
     const perFrame = secondsToTicks(animation.frameTimeS);
@@ -372,6 +420,19 @@ export class Instance {
   variable(name: string): Value {
     return this.variables.get(name);
   }
+}
+
+const clockableAnimations = new WeakMap<AnimationData, boolean>();
+
+/** A looping animation of several frames, all of one shape, with a frame time of at least one tick. */
+function clockable(animation: AnimationData): boolean {
+  let known = clockableAnimations.get(animation);
+  if (known === undefined) {
+    const frames = animation.frames;
+    known = animation.loop && frames.length > 1 && secondsToTicks(animation.frameTimeS) > 0 && frames.every((f) => sameShape(frames[0], f));
+    clockableAnimations.set(animation, known);
+  }
+  return known;
 }
 
 function samePoint(a: Point | undefined, b: Point | undefined): boolean {

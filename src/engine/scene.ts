@@ -15,6 +15,7 @@ import type { GameServices } from './game-services';
 import { CallSites } from './call-sites';
 
 const BASE_LAYER = '';
+const NO_KINDS: readonly string[] = [];
 /**
  * A look-up among more kinds than this, holding at least this share of the scene's instances
  * (ground tiles), goes through the one grid of every instance; sparse kinds keep their own grids.
@@ -43,11 +44,18 @@ export class SceneRuntime implements InstanceHost {
   readonly callSites = new CallSites();
   /** Goes up whenever an instance is created, deleted, moved, turned, resized or changes its hit box. */
   shapeVersion = 0;
+  /** The time given to animations so far, in ticks. */
+  clockTicks = 0;
 
   private readonly kinds = new Map<string, KindData>();
   /** Per kind: goes up whenever one of its instances is created, deleted or changes shape. */
   private readonly kindChanges = new Map<string, number>();
+  /** Change counters of the sets of kinds that someone watches, and the counters each kind feeds. */
+  private readonly watchedSets = new WeakMap<readonly string[], { count: number }>();
+  private readonly watchersOfKind = new Map<string, { count: number }[]>();
   private readonly groups = new Map<string, string[]>();
+  /** Each kind as the one-member list that its name stands for: one list, so it can key look-ups. */
+  private readonly kindAlone = new Map<string, readonly string[]>();
   private readonly byKind = new Map<string, Instance[]>();
   private readonly grids = new Map<string, SpatialGrid>();
   /** Every instance in one grid, for look-ups among many kinds at once (a group of solid tiles). */
@@ -61,7 +69,7 @@ export class SceneRuntime implements InstanceHost {
   private ordered: Instance[] = [];
   private deadCount = 0;
   private readonly forced = new Set<Instance>();
-  /** The instances whose animation may still change frame or end. */
+  /** The instances whose animation may still change frame or end and is stepped frame by frame. */
   private readonly animated = new Set<Instance>();
   private triggerPrevious = new Set<number>();
   private triggerCurrent = new Set<number>();
@@ -77,6 +85,7 @@ export class SceneRuntime implements InstanceHost {
       this.kinds.set(kind.name, kind);
       this.byKind.set(kind.name, []);
       this.grids.set(kind.name, new SpatialGrid());
+      this.kindAlone.set(kind.name, [kind.name]);
     }
     for (const group of data.groups ?? []) {
       this.groups.set(group.name, group.members.filter((m) => this.kinds.has(m)));
@@ -126,9 +135,7 @@ export class SceneRuntime implements InstanceHost {
 
   /** The kinds a name stands for: a group's existing members in order, a kind itself, or none. */
   kindsOf(name: string): readonly string[] {
-    const members = this.groups.get(name);
-    if (members) return members;
-    return this.kinds.has(name) ? [name] : [];
+    return this.groups.get(name) ?? this.kindAlone.get(name) ?? NO_KINDS;
   }
 
   /** The live instances of one kind, in placed-then-created order. Do not mutate. */
@@ -201,10 +208,10 @@ export class SceneRuntime implements InstanceHost {
   }
 
   private adopt(instance: Instance): void {
+    if (mayAnimate(instance.kind)) this.animated.add(instance);
     instance.attach(this);
     this.shapeVersion++;
     this.kindChanged(instance);
-    if (mayAnimate(instance.kind)) this.animated.add(instance);
     this.byKind.get(instance.kind.name)?.push(instance);
     this.ordered.push(instance);
     this.grids.get(instance.kind.name)?.add(instance);
@@ -254,6 +261,26 @@ export class SceneRuntime implements InstanceHost {
   private kindChanged(instance: Instance): void {
     const name = instance.kind.name;
     this.kindChanges.set(name, (this.kindChanges.get(name) ?? 0) + 1);
+    const watchers = this.watchersOfKind.get(name);
+    if (watchers) for (const watched of watchers) watched.count++;
+  }
+
+  /**
+   * Goes up whenever an instance of any of the kinds is created, deleted or changes shape, from the
+   * first time it is asked on: one look-up however many kinds (ground of many tile kinds).
+   */
+  kindsChangeCount(kinds: readonly string[]): number {
+    let watched = this.watchedSets.get(kinds);
+    if (!watched) {
+      watched = { count: 0 };
+      this.watchedSets.set(kinds, watched);
+      for (const kind of new Set(kinds)) {
+        let list = this.watchersOfKind.get(kind);
+        if (!list) this.watchersOfKind.set(kind, (list = []));
+        list.push(watched);
+      }
+    }
+    return watched.count;
   }
 
   /** How many times instances of the kind were created, deleted or changed shape so far. */
@@ -268,6 +295,11 @@ export class SceneRuntime implements InstanceHost {
     let memo = bySide.get(otherRef);
     if (!memo) bySide.set(otherRef, (memo = new WeakMap()));
     return memo;
+  }
+
+  animationStepping(instance: Instance, stepping: boolean): void {
+    if (!stepping) this.animated.delete(instance);
+    else if (instance.alive && mayAnimate(instance.kind)) this.animated.add(instance);
   }
 
   /** Marks an instance as carrying forces, so the frame moves it. */
@@ -354,6 +386,7 @@ export class SceneRuntime implements InstanceHost {
   }
 
   advanceTime(ticks: number): void {
+    this.clockTicks += ticks;
     for (const [name, value] of this.timers) this.timers.set(name, value + ticks);
     // Instances of kinds with only still, looping pictures never change frame; nor does one whose
     // kind has a single animation once that has ended (nothing can start it again).

@@ -63,4 +63,27 @@ describe('shapes through animation', () => {
     game.frames(3);
     expect(game.one('Tile').animationEnded).toBe(true);
   });
+
+  it('a looping animation counts only the time it was shown, and starts over when changed', () => {
+    // Frames of 0.1 s at 30 fps: three steps a frame. Hidden steps do not count.
+    const kind = boxKind('Spin', 10, 10, { animations: [{ name: 'Spin', frames: 4, frameTimeS: 0.1 }, { name: 'Turn', frames: 3, frameTimeS: 0.1 }] });
+    const scene = fixtureScene('S', [kind], [{ kind: 'Spin', x: 0, y: 0 }]);
+    const game = startHeadless(fixtureProject([scene])).open();
+    const spin = game.one('Spin');
+    const seen: number[] = [];
+    const step = (count: number) => {
+      for (let i = 0; i < count; i++) {
+        game.frame();
+        seen.push(spin.animationFrame);
+      }
+    };
+    step(7);
+    spin.visible = false;
+    step(5);
+    spin.visible = true;
+    step(6);
+    spin.setAnimation('Turn');
+    step(4);
+    expect(seen).toEqual([0, 0, 1, 1, 1, 2, 2, 2, 2, 2, 2, 2, 2, 3, 3, 3, 0, 0, 0, 0, 1, 1]);
+  });
 });

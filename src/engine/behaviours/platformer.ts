@@ -164,9 +164,13 @@ export class PlatformerObject extends Behaviour {
 
   /** Takes effect at once: a faster current speed is brought down to it. */
   setMaxSpeed(pxPerS: number): void {
+    const maxSpeed = Number.isFinite(pxPerS) ? Math.max(0, pxPerS) : this.maxSpeed;
+    const speedX = clamp(this.speedXPxPerS, -maxSpeed, maxSpeed);
+    // The same maximum, set again every frame by a rule, changes nothing and keeps a rest.
+    if (maxSpeed === this.maxSpeed && Object.is(speedX, this.speedXPxPerS)) return;
     this.resting = false;
-    this.maxSpeed = Number.isFinite(pxPerS) ? Math.max(0, pxPerS) : this.maxSpeed;
-    this.speedXPxPerS = clamp(this.speedXPxPerS, -this.maxSpeed, this.maxSpeed);
+    this.maxSpeed = maxSpeed;
+    this.speedXPxPerS = speedX;
   }
 
   /** Switched off, the object stands still (forces still move it) and ignores every key. */

@@ -104,9 +104,7 @@ export class ObstacleSweeper {
 
   /** Goes up whenever an instance of an obstacle kind is created, deleted or changes shape. */
   obstacleChanges(scene: SceneRuntime): number {
-    let count = 0;
-    for (const kind of this.kinds) count += scene.kindChangeCount(kind);
-    return count;
+    return scene.kindsChangeCount(this.kinds);
   }
 
   /** The boxes of the obstacle instances near the move, through the scene's spatial grid. */
