@@ -32,6 +32,29 @@ export function each(ref: string, run: (instance: Instance, ctx: EventContext) =
   };
 }
 
+/**
+ * Like each, for an action that can tell whether it changed an instance: `apply` acts on one and
+ * says so. An action that changes nothing lets a for-each skip the visit until something changes.
+ */
+export function eachChanging(ref: string, apply: (instance: Instance, ctx: EventContext) => boolean): Action {
+  const runChanged = (ctx: EventContext): boolean => {
+    let changed = false;
+    for (const instance of ctx.picks(ref)) if (instance.alive && apply(instance, ctx)) changed = true;
+    return changed;
+  };
+  return { run: runChanged, runChanged };
+}
+
+/** Sets a property of each picked instance; says whether it differed. */
+function setting<T>(ref: string, read: (i: Instance) => T, write: (i: Instance, value: T) => void, value: InstanceExpr<T & (Value | boolean)>): Action {
+  return eachChanging(ref, (i, ctx) => {
+    const wanted = perInstance(value, i, ctx);
+    if (read(i) === wanted) return false;
+    write(i, wanted);
+    return true;
+  });
+}
+
 /** The X (or Y) of the value-read instance of a kind or group; 0 with nothing picked. */
 export const xOf = (ref: string) => (ctx: EventContext): number => ctx.first(ref)?.x ?? 0;
 export const yOf = (ref: string) => (ctx: EventContext): number => ctx.first(ref)?.y ?? 0;
@@ -51,19 +74,23 @@ export function destroy(ref: string): Action {
 }
 
 export function setAnimation(ref: string, name: InstanceExpr<string>): Action {
-  return each(ref, (i, ctx) => i.setAnimation(perInstance(name, i, ctx)));
+  return eachChanging(ref, (i, ctx) => {
+    const before = i.animation;
+    i.setAnimation(perInstance(name, i, ctx));
+    return i.animation !== before;
+  });
 }
 
 export function setTint(ref: string, tint: string): Action {
-  return each(ref, (i) => (i.tint = tint));
+  return setting(ref, (i) => i.tint, (i, v) => (i.tint = v), tint);
 }
 
 export function setOpacity(ref: string, opacity: number): Action {
-  return each(ref, (i) => (i.opacity = opacity));
+  return setting(ref, (i) => i.opacity, (i, v) => (i.opacity = v), opacity);
 }
 
 export function setZ(ref: string, z: number): Action {
-  return each(ref, (i) => (i.z = z));
+  return setting(ref, (i) => i.z, (i, v) => (i.z = v), z);
 }
 
 export function setLayer(ref: string, layer: string): Action {
@@ -73,11 +100,11 @@ export function setLayer(ref: string, layer: string): Action {
 }
 
 export function setMirrored(ref: string, mirrored: InstanceExpr<boolean>): Action {
-  return each(ref, (i, ctx) => (i.mirrored = perInstance(mirrored, i, ctx)));
+  return setting(ref, (i) => i.mirrored, (i, v) => (i.mirrored = v), mirrored);
 }
 
 export function setVisible(ref: string, visible: boolean): Action {
-  return each(ref, (i) => (i.visible = visible));
+  return setting(ref, (i) => i.visible, (i, v) => (i.visible = v), visible);
 }
 
 export function setText(ref: string, text: InstanceExpr<string>): Action {
@@ -116,7 +143,11 @@ export function rotate(ref: string, degreesPerS: number): Action {
 }
 
 export function clearForces(ref: string): Action {
-  return each(ref, (i) => i.clearForces());
+  return eachChanging(ref, (i) => {
+    if (i.forces.length === 0) return false;
+    i.clearForces();
+    return true;
+  });
 }
 
 /**

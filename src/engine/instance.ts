@@ -10,6 +10,8 @@ import type { Behaviour } from './behaviour';
 /** Whoever keeps the instance's spatial index up to date when it moves or changes shape. */
 export interface InstanceHost {
   shapeChanged(instance: Instance): void;
+  /** Anything else that rules can read of the instance changed (visibility, tint, a variable, a behaviour's state). */
+  stateChanged(instance: Instance): void;
   forcesAdded(instance: Instance): void;
   /** The scene's clock in ticks: how much time its animations have been given so far. */
   readonly clockTicks: number;
@@ -54,14 +56,6 @@ export class Instance {
   /** Goes up whenever the position, angle, size or hit box changes. */
   shapeChanges = 0;
   alive = true;
-  layer: string;
-  z = 0;
-  opacity = FULL_OPACITY;
-  tint = DEFAULT_TINT;
-  text = '';
-  /** A text object's outline colour ("r;g;b") and thickness; a rule may change both. */
-  outlineColor = '';
-  outlineThicknessPx = 0;
   /** Texture offset of tiled backgrounds, in pixels, for parallax. */
   textureOffsetX = 0;
   textureOffsetY = 0;
@@ -70,6 +64,13 @@ export class Instance {
   lastMoveY = 0;
 
   private host: InstanceHost | null = null;
+  private onLayer: string;
+  private zOrder = 0;
+  private shownOpacity = FULL_OPACITY;
+  private tintColor = DEFAULT_TINT;
+  private shownText = '';
+  private outline = '';
+  private outlinePx = 0;
   private posX: number;
   private posY: number;
   private angleDeg = 0;
@@ -100,8 +101,8 @@ export class Instance {
     this.kind = kind;
     this.posX = x;
     this.posY = y;
-    this.layer = layer;
-    this.variables = new Variables(Object.entries(kind.variables ?? {}));
+    this.onLayer = layer;
+    this.variables = new Variables(Object.entries(kind.variables ?? {}), () => this.noteStateChange());
     if (kind.type === 'text') {
       this.text = kind.text;
       this.outlineColor = kind.outlineColor ?? '';
@@ -118,6 +119,69 @@ export class Instance {
     this.startAnimationClock();
   }
 
+  /** Tells the host that something rules read of the instance, other than its shape, changed. */
+  noteStateChange(): void {
+    this.host?.stateChanged(this);
+  }
+
+  get layer(): string {
+    return this.onLayer;
+  }
+  set layer(value: string) {
+    if (value === this.onLayer) return;
+    this.onLayer = value;
+    this.noteStateChange();
+  }
+  get z(): number {
+    return this.zOrder;
+  }
+  set z(value: number) {
+    if (value === this.zOrder) return;
+    this.zOrder = value;
+    this.noteStateChange();
+  }
+  get opacity(): number {
+    return this.shownOpacity;
+  }
+  set opacity(value: number) {
+    if (value === this.shownOpacity) return;
+    this.shownOpacity = value;
+    this.noteStateChange();
+  }
+  get tint(): string {
+    return this.tintColor;
+  }
+  set tint(value: string) {
+    if (value === this.tintColor) return;
+    this.tintColor = value;
+    this.noteStateChange();
+  }
+  get text(): string {
+    return this.shownText;
+  }
+  set text(value: string) {
+    if (value === this.shownText) return;
+    this.shownText = value;
+    this.noteStateChange();
+  }
+  /** A text object's outline colour ("r;g;b") and thickness; a rule may change both. */
+  get outlineColor(): string {
+    return this.outline;
+  }
+  set outlineColor(value: string) {
+    if (value === this.outline) return;
+    this.outline = value;
+    this.noteStateChange();
+  }
+  get outlineThicknessPx(): number {
+    return this.outlinePx;
+  }
+  set outlineThicknessPx(value: number) {
+    if (value === this.outlinePx) return;
+    this.outlinePx = value;
+    this.noteStateChange();
+  }
+
   get visible(): boolean {
     return this.shown;
   }
@@ -128,6 +192,7 @@ export class Instance {
       else this.shownTicksWhenHidden = this.host.clockTicks - this.clockStart;
     }
     this.shown = value;
+    this.noteStateChange();
   }
 
   // ---- position and shape -------------------------------------------------------------------
@@ -362,6 +427,7 @@ export class Instance {
       } else {
         this.ended = true;
         this.elapsedTicks = 0;
+        this.noteStateChange();
         break;
       }
     }
@@ -380,10 +446,13 @@ export class Instance {
   addForceXY(x: number, y: number, lasting: boolean): void {
     this.forces.push({ x, y, lasting });
     this.host?.forcesAdded(this);
+    this.noteStateChange();
   }
 
   clearForces(): void {
+    if (this.forces.length === 0) return;
     this.forces.length = 0;
+    this.noteStateChange();
   }
 
   /** The sum of the forces acting now, in pixels per second. */
@@ -406,7 +475,9 @@ export class Instance {
 
   /** After the behaviour step: one-frame forces are spent. */
   dropSpentForces(): void {
+    const before = this.forces.length;
     for (let i = this.forces.length - 1; i >= 0; i--) if (!this.forces[i].lasting) this.forces.splice(i, 1);
+    if (this.forces.length !== before) this.noteStateChange();
   }
 
   // ---- behaviours and variables -------------------------------------------------------------

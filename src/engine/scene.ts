@@ -13,6 +13,7 @@ import { secondsToTicks } from './time';
 import type { Box } from './geometry';
 import type { GameServices } from './game-services';
 import { CallSites } from './call-sites';
+import { SettleState } from './settle';
 
 const BASE_LAYER = '';
 const NO_KINDS: readonly string[] = [];
@@ -71,6 +72,11 @@ export class SceneRuntime implements InstanceHost {
   private readonly forced = new Set<Instance>();
   /** The instances whose animation may still change frame or end and is stepped frame by frame. */
   private readonly animated = new Set<Instance>();
+  /** The for-eaches' settled visits, by call site; who watches which kind for creations and moves. */
+  private readonly settleStates = new Map<number, SettleState>();
+  private readonly settleVisitors = new Map<string, SettleState[]>();
+  private readonly settleWatchers = new Map<string, { ref: string; state: SettleState }[]>();
+  private readonly settledStates = new Map<Instance, SettleState[]>();
   private triggerPrevious = new Set<number>();
   private triggerCurrent = new Set<number>();
   private nextInstanceId = 1;
@@ -216,6 +222,8 @@ export class SceneRuntime implements InstanceHost {
     this.ordered.push(instance);
     this.grids.get(instance.kind.name)?.add(instance);
     this.everything.add(instance);
+    for (const state of this.settleVisitors.get(instance.kind.name) ?? []) state.created(instance);
+    this.movedForSettled(instance);
     for (const data of instance.kind.behaviours ?? []) {
       const behaviour = createBehaviour(instance, data, this);
       instance.behaviours.set(behaviour.name, behaviour);
@@ -241,6 +249,8 @@ export class SceneRuntime implements InstanceHost {
     this.animated.delete(instance);
     this.shapeVersion++;
     this.kindChanged(instance);
+    this.wakeSettled(instance);
+    this.movedForSettled(instance);
     this.deadCount++;
     // A new list, never an edit in place: a behaviour step walking the old one stays sound.
     for (const [type, behaviours] of this.behaviourLists) {
@@ -253,6 +263,8 @@ export class SceneRuntime implements InstanceHost {
   shapeChanged(instance: Instance): void {
     this.shapeVersion++;
     this.kindChanged(instance);
+    this.wakeSettled(instance);
+    this.movedForSettled(instance);
     if (!instance.alive) return;
     this.grids.get(instance.kind.name)?.markDirty(instance);
     this.everything.markDirty(instance);
@@ -302,9 +314,61 @@ export class SceneRuntime implements InstanceHost {
     else if (instance.alive && mayAnimate(instance.kind)) this.animated.add(instance);
   }
 
+  stateChanged(instance: Instance): void {
+    this.wakeSettled(instance);
+  }
+
+  // ---- settled visits of for-eaches -----------------------------------------------------------
+
+  /** The settled visits of one for-each at one call site, over the kinds of a kind or group. */
+  settleState(site: number, ref: string): SettleState {
+    let state = this.settleStates.get(site);
+    if (!state) {
+      state = new SettleState(this, this.kindsOf(ref));
+      this.settleStates.set(site, state);
+      for (const kind of state.kinds) {
+        let list = this.settleVisitors.get(kind);
+        if (!list) this.settleVisitors.set(kind, (list = []));
+        list.push(state);
+      }
+    }
+    return state;
+  }
+
+  /** The next instance created gets this number or a higher one. */
+  get nextId(): number {
+    return this.nextInstanceId;
+  }
+
+  settledIn(instance: Instance, state: SettleState): void {
+    let list = this.settledStates.get(instance);
+    if (!list) this.settledStates.set(instance, (list = []));
+    if (!list.includes(state)) list.push(state);
+  }
+
+  /** Tells a for-each's settled visits of every creation, deletion and shape change of the kind's instances. */
+  watchMoves(kind: string, ref: string, state: SettleState): void {
+    let list = this.settleWatchers.get(kind);
+    if (!list) this.settleWatchers.set(kind, (list = []));
+    list.push({ ref, state });
+  }
+
+  private wakeSettled(instance: Instance): void {
+    const states = this.settledStates.get(instance);
+    if (!states) return;
+    this.settledStates.delete(instance);
+    for (const state of states) state.wake(instance);
+  }
+
+  private movedForSettled(instance: Instance): void {
+    const watchers = this.settleWatchers.get(instance.kind.name);
+    if (watchers) for (const { ref, state } of watchers) state.moved(ref, instance);
+  }
+
   /** Marks an instance as carrying forces, so the frame moves it. */
   forcesAdded(instance: Instance): void {
     if (instance.alive) this.forced.add(instance);
+    this.wakeSettled(instance);
   }
 
   // ---- layers -------------------------------------------------------------------------------

@@ -24,7 +24,11 @@ function numberText(n: number): string {
 export class Variables {
   private readonly values = new Map<number | string, Value>();
 
-  constructor(start?: Iterable<readonly [number | string, Value]>) {
+  constructor(
+    start?: Iterable<readonly [number | string, Value]>,
+    /** Told after every set that changes a value. */
+    private readonly onChange?: () => void,
+  ) {
     if (start) for (const [key, value] of start) this.values.set(key, value);
   }
 
@@ -46,11 +50,13 @@ export class Variables {
   }
 
   set(key: number | string, value: Value): void {
+    if (this.onChange && this.values.get(key) === value) return;
     this.values.set(key, value);
+    this.onChange?.();
   }
 
   add(key: number | string, amount: number): void {
-    this.values.set(key, this.num(key) + amount);
+    this.set(key, this.num(key) + amount);
   }
 
   entries(): IterableIterator<[number | string, Value]> {

@@ -61,10 +61,12 @@ export class FireBullet extends Behaviour {
     this.inFlight.push(bullet);
     this.firedSinceStep = true;
     this.cooldownRemainingTicks = secondsToTicks(this.cooldownS);
+    this.changed();
     return bullet;
   }
 
   override step(dtS: number, scene: SceneRuntime): void {
+    if (this.firedSinceStep) this.changed();
     this.firedSinceStep = false;
     this.cooldownRemainingTicks = Math.max(0, this.cooldownRemainingTicks - secondsToTicks(dtS));
     this.removeLostBullets(scene);

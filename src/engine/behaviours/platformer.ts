@@ -151,6 +151,7 @@ export class PlatformerObject extends Behaviour {
   /** A key held for the next step only; pressing it twice in a frame is one press. */
   simulateKey(key: SimulatedKey): void {
     this.resting = false;
+    this.changed();
     if (key === 'Left') this.simulated.left = true;
     else if (key === 'Right') this.simulated.right = true;
     else this.simulated.jump = true;
@@ -160,27 +161,33 @@ export class PlatformerObject extends Behaviour {
   allowJumpAgain(): void {
     this.resting = false;
     this.jumpAgainAllowed = true;
+    this.changed();
   }
 
-  /** Takes effect at once: a faster current speed is brought down to it. */
-  setMaxSpeed(pxPerS: number): void {
+  /** Takes effect at once: a faster current speed is brought down to it. Says whether anything changed. */
+  setMaxSpeed(pxPerS: number): boolean {
     const maxSpeed = Number.isFinite(pxPerS) ? Math.max(0, pxPerS) : this.maxSpeed;
     const speedX = clamp(this.speedXPxPerS, -maxSpeed, maxSpeed);
     // The same maximum, set again every frame by a rule, changes nothing and keeps a rest.
-    if (maxSpeed === this.maxSpeed && Object.is(speedX, this.speedXPxPerS)) return;
+    if (maxSpeed === this.maxSpeed && Object.is(speedX, this.speedXPxPerS)) return false;
     this.resting = false;
     this.maxSpeed = maxSpeed;
     this.speedXPxPerS = speedX;
+    this.changed();
+    return true;
   }
 
   /** Switched off, the object stands still (forces still move it) and ignores every key. */
-  setEnabled(on: boolean): void {
+  setEnabled(on: boolean): boolean {
+    // The same setting again changes nothing, so a rest holds through it.
+    if (on === this.on) return false;
     this.resting = false;
-    if (on === this.on) return;
     this.on = on;
     this.speedXPxPerS = 0;
     this.speedYPxPerS = 0;
     this.jumpSustainRemainingS = 0;
+    this.changed();
+    return true;
   }
 
   // ---- the step ---------------------------------------------------------------------------------
@@ -200,6 +207,7 @@ export class PlatformerObject extends Behaviour {
     this.resting = false;
     if (idle) this.restState(this.beforeStep);
     this.fullStep(dtS, scene);
+    this.changed();
     if (idle) this.noteRest(dtS, scene);
   }
 

@@ -8,7 +8,7 @@ import type { Action, Condition, EventContext } from '../events';
 import type { Behaviour } from '../behaviour';
 import type { Instance } from '../instance';
 import { compare, evaluate, pickOwn, type Comparison, type Expr } from '../conditions';
-import { each, type InstanceExpr } from '../actions';
+import { each, eachChanging, type InstanceExpr } from '../actions';
 import { PlatformerObject, type SimulatedKey } from './platformer';
 import { Flash } from './flash';
 import { Health } from './health';
@@ -76,10 +76,10 @@ export const simulateKey = (ref: string, key: SimulatedKey, name = PLATFORMER) =
 export const allowJumpAgain = (ref: string, name = PLATFORMER) => onEach(ref, name, PlatformerObject, (p) => p.allowJumpAgain());
 
 export const setMaxSpeed = (ref: string, pxPerS: InstanceExpr<number>, name = PLATFORMER) =>
-  onEach(ref, name, PlatformerObject, (p, i, ctx) => p.setMaxSpeed(perInstance(pxPerS, i, ctx)));
+  eachChanging(ref, (i, ctx) => i.behaviourOf(name, PlatformerObject)?.setMaxSpeed(perInstance(pxPerS, i, ctx)) ?? false);
 
 export const setPlatformerEnabled = (ref: string, on: boolean, name = PLATFORMER) =>
-  onEach(ref, name, PlatformerObject, (p) => p.setEnabled(on));
+  eachChanging(ref, (i) => i.behaviourOf(name, PlatformerObject)?.setEnabled(on) ?? false);
 
 // ---- flash ------------------------------------------------------------------------------------
 

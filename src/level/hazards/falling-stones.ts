@@ -8,8 +8,10 @@
 // Rules on the engine's API only; no browser API here.
 
 import { call, event, eventList, forEach, type EventList, type EventNode } from '../../engine/events';
-import { collides, pick, sceneJustBegun } from '../../engine/conditions';
-import { addForce, clearForces, setObjectVar, xOf } from '../../engine/actions';
+import { collides, pickAgainst, pickOwn, sceneJustBegun } from '../../engine/conditions';
+import { addForce, clearForces, setObjectVar } from '../../engine/actions';
+import type { Instance } from '../../engine/instance';
+import type { Box } from '../../engine/geometry';
 import { flash, hit, setPlatformerEnabled } from '../../engine/behaviours/rules';
 import { HAZARD_BLINK_S, HAZARD_HIT, PLAYER } from './harmful-objects';
 
@@ -24,7 +26,14 @@ export const STONE_REACH_PX = 150;
 export const STONE_RISE_PX_PER_S = 160;
 const UP_DEG = 270;
 
-const stoneX = xOf(STONE);
+/** The X of the stone in hand; 0 with none picked. */
+const stoneX = (stone: Instance | undefined): number => stone?.x ?? 0;
+
+/** The answers of the window tests change only for a player crossing the stone's reach. */
+const stoneReach = (stone: Instance): Box => ({ minX: stone.x - STONE_REACH_PX, maxX: stone.x + STONE_REACH_PX, minY: -Infinity, maxY: Infinity });
+
+const playerWhere = (keep: (playerX: number, stoneX: number) => boolean) =>
+  pickAgainst(PLAYER, STONE, (p, stone) => keep(p.x, stoneX(stone)), stoneReach);
 
 /**
  * Lets the stone that the return rule kept fall when a player is in one of its windows: right,
@@ -33,11 +42,11 @@ const stoneX = xOf(STONE);
 export function StoneRetrigger(): EventList {
   return eventList('StoneRetrigger', [
     event({
-      when: [pick(PLAYER, (p, ctx) => p.x > stoneX(ctx)), pick(PLAYER, (p, ctx) => p.x <= stoneX(ctx) + STONE_REACH_PX)],
+      when: [playerWhere((p, s) => p > s), playerWhere((p, s) => p <= s + STONE_REACH_PX)],
       then: [setPlatformerEnabled(STONE, true)],
     }),
     event({
-      when: [pick(PLAYER, (p, ctx) => p.x < stoneX(ctx)), pick(PLAYER, (p, ctx) => p.x >= stoneX(ctx) - STONE_REACH_PX)],
+      when: [playerWhere((p, s) => p < s), playerWhere((p, s) => p >= s - STONE_REACH_PX)],
       then: [setPlatformerEnabled(STONE, true)],
     }),
   ]);
@@ -62,7 +71,7 @@ export function fallingStoneEvents(): EventNode[] {
     // Return: at or above home the rise ends, and a player in reach lets it fall again at once.
     forEach({
       forEach: STONE,
-      when: [pick(STONE, (s) => s.y <= s.variables.num(HOME_Y))],
+      when: [pickOwn(STONE, (s) => s.y <= s.variables.num(HOME_Y))],
       then: [clearForces(STONE)],
       sub: [call(StoneRetrigger())],
     }),
