@@ -7,7 +7,7 @@ import type { SceneRuntime } from './scene';
 import { distanceReach, distanceTest, farTest, passCandidates, passesWithNone, TOUCH_REACH, touchTest, type Reach } from './collision';
 import { asNumber, type Value } from './values';
 import { pointInPolygon, type Box } from './geometry';
-import type { VisitRecord, Wake } from './settle';
+import type { Wake } from './settle';
 
 const NO_WAKES: readonly Wake[] = [];
 

@@ -214,8 +214,8 @@ export class EventContext {
 
   /** No event around this one has picked or narrowed anything. */
   namesNothing(): boolean {
-    for (let ctx: EventContext | null = this; ctx; ctx = ctx.parent) if (ctx.own && ctx.own.size > 0) return false;
-    return true;
+    if (this.own && this.own.size > 0) return false;
+    return this.parent ? this.parent.namesNothing() : true;
   }
 
   /** The picks of a kind as the calling events left them, or null while the kind is unnamed. */
