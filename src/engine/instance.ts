@@ -372,10 +372,8 @@ export class Instance {
       this.clockStart = this.host.clockTicks;
       this.shownTicksWhenHidden = 0;
     }
-    if (clocked !== this.clocked) {
-      this.clocked = clocked;
-      this.host?.animationStepping(this, !clocked);
-    }
+    this.clocked = clocked;
+    this.host?.animationStepping(this, !clocked);
   }
 
   get animation(): string {

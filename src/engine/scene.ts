@@ -7,7 +7,7 @@ import { Instance, type InstanceHost } from './instance';
 import { Layer, type View } from './layer';
 import { SpatialGrid } from './spatial';
 import { Variables } from './values';
-import { BEHAVIOUR_STEP_ORDER, type Behaviour } from './behaviour';
+import { Behaviour, BEHAVIOUR_STEP_ORDER } from './behaviour';
 import { createBehaviour } from './behaviours/index';
 import { secondsToTicks } from './time';
 import type { Box } from './geometry';
@@ -53,6 +53,7 @@ export class SceneRuntime implements InstanceHost {
   private readonly kindChanges = new Map<string, number>();
   /** Change counters of the sets of kinds that someone watches, and the counters each kind feeds. */
   private readonly watchedSets = new WeakMap<readonly string[], { count: number }>();
+  private readonly watchedByKinds = new Map<string, { count: number }>();
   private readonly watchersOfKind = new Map<string, { count: number }[]>();
   private readonly groups = new Map<string, string[]>();
   /** Each kind as the one-member list that its name stands for: one list, so it can key look-ups. */
@@ -282,17 +283,27 @@ export class SceneRuntime implements InstanceHost {
    * first time it is asked on: one look-up however many kinds (ground of many tile kinds).
    */
   kindsChangeCount(kinds: readonly string[]): number {
+    return this.kindsChangeCounter(kinds).count;
+  }
+
+  /** The counter behind kindsChangeCount, to be kept and read as often as needed. */
+  kindsChangeCounter(kinds: readonly string[]): { readonly count: number } {
     let watched = this.watchedSets.get(kinds);
+    if (watched) return watched;
+    const unique = [...new Set(kinds)].sort();
+    const name = unique.join('\n');
+    watched = this.watchedByKinds.get(name);
     if (!watched) {
       watched = { count: 0 };
-      this.watchedSets.set(kinds, watched);
-      for (const kind of new Set(kinds)) {
+      this.watchedByKinds.set(name, watched);
+      for (const kind of unique) {
         let list = this.watchersOfKind.get(kind);
         if (!list) this.watchersOfKind.set(kind, (list = []));
         list.push(watched);
       }
     }
-    return watched.count;
+    this.watchedSets.set(kinds, watched);
+    return watched;
   }
 
   /** How many times instances of the kind were created, deleted or changed shape so far. */
@@ -414,7 +425,9 @@ export class SceneRuntime implements InstanceHost {
     this.triggerPrevious = this.triggerCurrent;
     this.triggerCurrent = spent;
     for (const type of BEHAVIOUR_STEP_ORDER) {
-      for (const behaviour of this.behaviourLists.get(type) ?? []) behaviour.beginFrame();
+      const list = this.behaviourLists.get(type);
+      if (!list || list.length === 0 || !beginsFrames(list[0])) continue;
+      for (const behaviour of list) behaviour.beginFrame();
     }
   }
 
@@ -452,11 +465,11 @@ export class SceneRuntime implements InstanceHost {
   advanceTime(ticks: number): void {
     this.clockTicks += ticks;
     for (const [name, value] of this.timers) this.timers.set(name, value + ticks);
-    // Instances of kinds with only still, looping pictures never change frame; nor does one whose
-    // kind has a single animation once that has ended (nothing can start it again).
+    // Instances of kinds with only still, looping pictures never change frame, nor does an ended
+    // animation until a rule starts another (which steps it again).
     for (const instance of this.animated) {
       instance.advanceAnimation(ticks);
-      if (instance.animationEnded && instance.kind.type === 'sprite' && instance.kind.animations.length === 1) this.animated.delete(instance);
+      if (instance.animationEnded) this.animated.delete(instance);
     }
     this.frameIndex++;
   }
@@ -464,6 +477,11 @@ export class SceneRuntime implements InstanceHost {
   behavioursOfType(type: string): readonly Behaviour[] {
     return this.behaviourLists.get(type) ?? [];
   }
+}
+
+/** Whether a behaviour's type does anything when a frame begins (most do nothing). */
+function beginsFrames(behaviour: Behaviour): boolean {
+  return Object.getPrototypeOf(behaviour).beginFrame !== Behaviour.prototype.beginFrame;
 }
 
 function mayAnimate(kind: KindData): boolean {

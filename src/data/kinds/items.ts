@@ -14,8 +14,8 @@ function coin(): SpriteKindData {
     height: 40,
     hitBox: rect(4, 4, 36, 36),
     animations: [looping('Coin', 6, 0.1), once('Coinrecolectar', 5, 0.06)],
-    // ContactFrames counts the frames of contact; RingPending marks a first contact until its sound plays.
-    variables: { ContactFrames: 0, RingPending: 0 },
+    // ContactFrames counts the frames of contact.
+    variables: { ContactFrames: 0 },
   });
 }
 

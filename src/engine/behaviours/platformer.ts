@@ -199,7 +199,7 @@ export class PlatformerObject extends Behaviour {
 
   override step(dtS: number, scene: SceneRuntime): void {
     const idle = !this.inputHeld(scene) && this.owner.forces.length === 0;
-    if (idle && this.resting && this.stillAtRest(dtS, scene)) {
+    if (idle && this.resting && this.stillAtRest(dtS)) {
       this.owner.lastMoveX = 0;
       this.owner.lastMoveY = 0;
       return;
@@ -208,7 +208,7 @@ export class PlatformerObject extends Behaviour {
     if (idle) this.restState(this.beforeStep);
     this.fullStep(dtS, scene);
     this.changed();
-    if (idle) this.noteRest(dtS, scene);
+    if (idle) this.noteRest(dtS);
   }
 
   private fullStep(dtS: number, scene: SceneRuntime): void {
@@ -239,23 +239,23 @@ export class PlatformerObject extends Behaviour {
     return keys.isKeyHeld(KEY_LEFT) || keys.isKeyHeld(KEY_RIGHT) || keys.isKeyHeld(KEY_JUMP);
   }
 
-  private stillAtRest(dtS: number, scene: SceneRuntime): boolean {
+  private stillAtRest(dtS: number): boolean {
     return (
       dtS === this.restStepS &&
       this.owner.shapeChanges === this.restShapeChanges &&
-      this.sweeper.obstacleChanges(scene) === this.restObstacleChanges
+      this.sweeper.obstacleChanges() === this.restObstacleChanges
     );
   }
 
   /** After an idle step: at rest if the step left every value it reads and writes as it was. */
-  private noteRest(dtS: number, scene: SceneRuntime): void {
+  private noteRest(dtS: number): void {
     const before = this.beforeStep;
     const after = this.restState(this.afterStep);
     for (let i = 0; i < REST_STATE_SIZE; i++) if (!Object.is(before[i], after[i])) return;
     this.resting = true;
     this.restStepS = dtS;
     this.restShapeChanges = this.owner.shapeChanges;
-    this.restObstacleChanges = this.sweeper.obstacleChanges(scene);
+    this.restObstacleChanges = this.sweeper.obstacleChanges();
   }
 
   private restState(out: Float64Array): Float64Array {

@@ -78,10 +78,12 @@ export class ObstacleSweeper {
   private readonly kinds: readonly string[];
   private readonly nearbyFound = new Set<Instance>();
   private readonly boxes: Box[] = [];
+  private readonly changes: { readonly count: number };
 
   constructor(owner: Instance, obstacleNames: readonly string[], scene: SceneRuntime) {
     this.owner = owner;
     this.kinds = [...new Set(obstacleNames.flatMap((n) => scene.kindsOf(n)))];
+    this.changes = scene.kindsChangeCounter(this.kinds);
   }
 
   /**
@@ -103,8 +105,8 @@ export class ObstacleSweeper {
   }
 
   /** Goes up whenever an instance of an obstacle kind is created, deleted or changes shape. */
-  obstacleChanges(scene: SceneRuntime): number {
-    return scene.kindsChangeCount(this.kinds);
+  obstacleChanges(): number {
+    return this.changes.count;
   }
 
   /** The boxes of the obstacle instances near the move, through the scene's spatial grid. */

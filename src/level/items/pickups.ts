@@ -24,6 +24,8 @@ const COIN_SOUND = 'Coin 1.wav';
 const DIAMOND_SOUND = 'Pickup Coin(1).wav';
 
 const DIAMONDS = [1, 2, 3] as const;
+/** A scene variable set when a coin is first touched, until the coin sound of the frame plays. */
+const COIN_RING_PENDING = 'CoinRingPending';
 const diamondKind = (d: number): string => `Diamante${d}`;
 
 /** The powered form with full health: what a potion gives, and the coin reward. */
@@ -58,8 +60,8 @@ function potionEvents(): EventNode[] {
 }
 
 /**
- * A coin rings once, on its first frame of contact, whatever happens after: the touch marks it, the
- * sound event plays once for all the coins marked in the frame and clears their marks.
+ * A coin rings once, on its first frame of contact, whatever happens after: the touch marks the
+ * frame, and the sound event plays once for all the coins first touched in it and clears the mark.
  */
 function coinEvents(level: LevelConfig): EventNode[] {
   return [
@@ -71,11 +73,11 @@ function coinEvents(level: LevelConfig): EventNode[] {
         setAnimation('Coin', 'Coinrecolectar'),
         setObjectVar('Coin', 'ContactFrames', (coin) => coin.variables.num('ContactFrames') + 1),
       ],
-      sub: [event({ when: [objectVarIs('Coin', 'ContactFrames', '=', 1)], then: [setObjectVar('Coin', 'RingPending', 1)] })],
+      sub: [event({ when: [objectVarIs('Coin', 'ContactFrames', '=', 1)], then: [setVar(COIN_RING_PENDING, 1)] })],
     }),
     event({
-      when: [objectVarIs('Coin', 'RingPending', '=', 1)],
-      then: [playSound(COIN_SOUND, { loop: false, volume: 50, pitch: 1 }), setObjectVar('Coin', 'RingPending', 0)],
+      when: [varIs(COIN_RING_PENDING, '=', 1)],
+      then: [playSound(COIN_SOUND, { loop: false, volume: 50, pitch: 1 }), setVar(COIN_RING_PENDING, 0)],
     }),
     // Every coin whose animation ends counts and is stored; the coin that brings the count to the
     // reward count also gives the powered form with full health.
