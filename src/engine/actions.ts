@@ -34,25 +34,31 @@ export function each(ref: string, run: (instance: Instance, ctx: EventContext) =
 
 /**
  * Like each, for an action that can tell whether it changed an instance: `apply` acts on one and
- * says so. An action that changes nothing lets a for-each skip the visit until something changes.
+ * says so. An action that changes nothing lets a for-each skip the visit until something changes,
+ * so it must read nothing but the instance and the values given: with `readsMore` (a value worked
+ * out from the scene) it does not tell.
  */
-export function eachChanging(ref: string, apply: (instance: Instance, ctx: EventContext) => boolean): Action {
+export function eachChanging(ref: string, apply: (instance: Instance, ctx: EventContext) => boolean, readsMore = false): Action {
   const runChanged = (ctx: EventContext): boolean => {
     let changed = false;
     for (const instance of ctx.picks(ref)) if (instance.alive && apply(instance, ctx)) changed = true;
     return changed;
   };
-  return { run: runChanged, runChanged };
+  return readsMore ? { run: runChanged } : { run: runChanged, runChanged };
 }
 
 /** Sets a property of each picked instance; says whether it differed. */
 function setting<T>(ref: string, read: (i: Instance) => T, write: (i: Instance, value: T) => void, value: InstanceExpr<T & (Value | boolean)>): Action {
-  return eachChanging(ref, (i, ctx) => {
-    const wanted = perInstance(value, i, ctx);
-    if (read(i) === wanted) return false;
-    write(i, wanted);
-    return true;
-  });
+  return eachChanging(
+    ref,
+    (i, ctx) => {
+      const wanted = perInstance(value, i, ctx);
+      if (read(i) === wanted) return false;
+      write(i, wanted);
+      return true;
+    },
+    typeof value === 'function',
+  );
 }
 
 /** The X (or Y) of the value-read instance of a kind or group; 0 with nothing picked. */
@@ -74,11 +80,15 @@ export function destroy(ref: string): Action {
 }
 
 export function setAnimation(ref: string, name: InstanceExpr<string>): Action {
-  return eachChanging(ref, (i, ctx) => {
-    const before = i.animation;
-    i.setAnimation(perInstance(name, i, ctx));
-    return i.animation !== before;
-  });
+  return eachChanging(
+    ref,
+    (i, ctx) => {
+      const before = i.animation;
+      i.setAnimation(perInstance(name, i, ctx));
+      return i.animation !== before;
+    },
+    typeof name === 'function',
+  );
 }
 
 export function setTint(ref: string, tint: string): Action {

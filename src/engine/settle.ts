@@ -12,7 +12,10 @@ import type { SceneRuntime } from './scene';
 
 /** Something outside the visited instance whose change can change a test's answer for it. */
 export type Wake =
-  /** A move (or the creation or deletion) of an instance of the kinds that touches the region. */
+  /**
+   * A move of an instance of the kind or group from or to a place that meets the region; the
+   * creation or the deletion of one wakes every such visit (a test may ask whether one exists).
+   */
   | { readonly near: string; readonly region: Box }
   /** A scene-wide value, read afresh each time the for-each runs; the key names it. */
   | { readonly key: object; readonly read: (scene: SceneRuntime) => string | number | boolean };
@@ -118,14 +121,17 @@ class NearIndex {
   /** The settled visits whose regions the moves since the last look passed through (from where to where). */
   woken(out: Set<Instance>): void {
     if (this.moved.size === 0) return;
+    let comeOrGone = false;
     for (const mover of this.moved) {
+      const was = this.lastSeen.get(mover);
       const now = mover.alive ? readBox(mover) : undefined;
-      const swept = union(this.lastSeen.get(mover), now);
       if (now) this.lastSeen.set(mover, now);
       else this.lastSeen.delete(mover);
-      if (swept) this.hits(swept, out);
+      if (!was || !now) comeOrGone = true;
+      else if (!comeOrGone) this.hits(union(was, now) as Box, out);
     }
     this.moved.clear();
+    if (comeOrGone) for (const visit of this.regions.keys()) out.add(visit);
   }
 
   private hits(swept: Box, out: Set<Instance>): void {
@@ -209,6 +215,9 @@ export class SettleState {
   settle(record: VisitRecord): void {
     const visit = record.visited;
     if (!visit.alive) return;
+    // Its answers were worked out with the other instances where they are now: look at any move
+    // not yet seen first, so that the next look starts from there.
+    this.look();
     for (const wake of record.wakes) {
       if ('near' in wake) this.nearIndex(wake.near).add(visit, wake.region);
       else this.watch(wake.key, wake.read).dependents.add(visit);

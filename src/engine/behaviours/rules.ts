@@ -76,7 +76,11 @@ export const simulateKey = (ref: string, key: SimulatedKey, name = PLATFORMER) =
 export const allowJumpAgain = (ref: string, name = PLATFORMER) => onEach(ref, name, PlatformerObject, (p) => p.allowJumpAgain());
 
 export const setMaxSpeed = (ref: string, pxPerS: InstanceExpr<number>, name = PLATFORMER) =>
-  eachChanging(ref, (i, ctx) => i.behaviourOf(name, PlatformerObject)?.setMaxSpeed(perInstance(pxPerS, i, ctx)) ?? false);
+  eachChanging(
+    ref,
+    (i, ctx) => i.behaviourOf(name, PlatformerObject)?.setMaxSpeed(perInstance(pxPerS, i, ctx)) ?? false,
+    typeof pxPerS === 'function',
+  );
 
 export const setPlatformerEnabled = (ref: string, on: boolean, name = PLATFORMER) =>
   eachChanging(ref, (i) => i.behaviourOf(name, PlatformerObject)?.setEnabled(on) ?? false);
