@@ -3,7 +3,7 @@
 
 import type { EventContext } from './events';
 import type { Instance } from './instance';
-import { polygonOverlap, polygonsTouch, type Box } from './geometry';
+import { grownBox, polygonOverlap, polygonsTouch, TOUCH_EPSILON_PX, type Box } from './geometry';
 
 interface Side {
   kinds: readonly string[];
@@ -84,9 +84,10 @@ export interface Reach {
   mayPass(a: Instance, b: Instance): boolean;
 }
 
+/** Hit boxes a float's noise apart still touch, so the reach of a touch test takes that margin in. */
 export const TOUCH_REACH: Reach = {
-  around: (i) => i.box(),
-  mayPass: (a, b) => boxesTouch(a.box(), b.box()),
+  around: (i) => grownBox(i.box(), TOUCH_EPSILON_PX),
+  mayPass: (a, b) => boxesTouch(grownBox(a.box(), TOUCH_EPSILON_PX), b.box()),
 };
 
 export function distanceReach(distancePx: number): Reach {

@@ -10,7 +10,7 @@ export interface Box {
 }
 
 /** Edges that only meet still count as touching; this absorbs float noise on shared edges. */
-const TOUCH_EPSILON_PX = 1e-7;
+export const TOUCH_EPSILON_PX = 1e-7;
 
 export function boxOf(polygon: readonly Point[]): Box {
   let minX = Infinity;
@@ -24,6 +24,11 @@ export function boxOf(polygon: readonly Point[]): Box {
     if (p.y > maxY) maxY = p.y;
   }
   return { minX, minY, maxX, maxY };
+}
+
+/** The box grown by a margin on every side. */
+export function grownBox(box: Box, marginPx: number): Box {
+  return { minX: box.minX - marginPx, minY: box.minY - marginPx, maxX: box.maxX + marginPx, maxY: box.maxY + marginPx };
 }
 
 export function pointInPolygon(point: Point, polygon: readonly Point[]): boolean {

@@ -4,7 +4,7 @@
 // also when an earlier visit moves another instance into or out of contact.
 import { describe, expect, it } from 'vitest';
 import { event, eventList, forEach, type Condition, type EventList } from '../../src/engine/events';
-import { animationEnded, collides, within } from '../../src/engine/conditions';
+import { animationEnded, collides, exists, within } from '../../src/engine/conditions';
 import { act, each } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
 import { startHeadless } from '../../src/engine/testing/headless';
@@ -86,5 +86,20 @@ describe('for-each shortcuts', () => {
     const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open();
     game.frames(6);
     expect([...new Set(ended)]).toEqual([90]);
+  });
+
+  it('a coin a float\'s noise away from the hero still touches it, inside an event that picked the hero', () => {
+    // Touch tests let edges a hair apart meet; the shortcuts must not rule such a coin out.
+    const visits: string[] = [];
+    const rules = eventList('R', [
+      event({
+        when: [exists('Hero')],
+        sub: [forEach({ forEach: 'Coin', when: [collides('Coin', 'Hero')], then: [each('Coin', (c) => visits.push(`${c.x}`))] })],
+      }),
+    ]);
+    const placed = [...Array.from({ length: 40 }, (_, i) => ({ kind: 'Coin', x: 1000 + i * 30, y: 0 })), { kind: 'Coin', x: 340 + 1e-13, y: 0 }, { kind: 'Hero', x: 300, y: -10 }];
+    const scene = fixtureScene('S', kinds, placed);
+    startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
+    expect(visits).toEqual([`${340 + 1e-13}`]);
   });
 });

@@ -2,7 +2,8 @@
 // twin run: the same scene and script with every test's wakes stripped (so every visit runs, as
 // without skipping) must look the same in every frame, while the skipping run visits far less.
 import { describe, expect, it } from 'vitest';
-import { call, event, eventList, EventList, EventNode, forEach, type Condition } from '../../src/engine/events';
+import { call, event, eventList, forEach, type Condition, type EventList } from '../../src/engine/events';
+import { everyVisit } from '../../src/engine/testing/every-visit';
 import { collides, keyHeld, keyNotHeld, notWithin, pickAgainst, within } from '../../src/engine/conditions';
 import { act, create, destroy, eachChanging, setAnimation, setMirrored, setOpacity, setTint } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
@@ -58,20 +59,6 @@ function rules(counter: { tests: number }, script: { frame: number }): EventList
 /** Holds in one scripted frame; reads nothing the engine tracks, so its visits never settle. */
 function script0(script: { frame: number }, frame: number): Condition {
   return { test: () => script.frame === frame };
-}
-
-function stripWakes(list: EventList): EventList {
-  const strip = (node: EventNode): EventNode =>
-    new EventNode(
-      {
-        when: node.spec.when?.map((c) => ({ test: (ctx) => c.test(ctx) })),
-        then: node.spec.then,
-        sub: node.spec.sub?.map(strip),
-      },
-      node.forEach,
-      node.calls ? stripWakes(node.calls) : null,
-    );
-  return eventList(list.name, list.events.map(strip));
 }
 
 function start(list: EventList): HeadlessGame {
@@ -131,7 +118,7 @@ describe('settled visits of a for-each', () => {
     const scriptA = { frame: 0 };
     const scriptB = { frame: 0 };
     const withSkips = play(start(rules(skipping, scriptA)), scriptA, runAndBack);
-    const withoutSkips = play(start(stripWakes(rules(everything, scriptB))), scriptB, runAndBack);
+    const withoutSkips = play(start(everyVisit(rules(everything, scriptB))), scriptB, runAndBack);
     expect(withSkips).toEqual(withoutSkips);
     expect(skipping.tests).toBeLessThan(everything.tests / 3);
   });
@@ -140,7 +127,7 @@ describe('settled visits of a for-each', () => {
     const scriptA = { frame: 0 };
     const scriptB = { frame: 0 };
     const withSkips = play(start(rules({ tests: 0 }, scriptA)), scriptA, jumpsAbout(seed), 300);
-    const withoutSkips = play(start(stripWakes(rules({ tests: 0 }, scriptB))), scriptB, jumpsAbout(seed), 300);
+    const withoutSkips = play(start(everyVisit(rules({ tests: 0 }, scriptB))), scriptB, jumpsAbout(seed), 300);
     expect(withSkips).toEqual(withoutSkips);
   });
 
