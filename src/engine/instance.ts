@@ -95,6 +95,9 @@ export class Instance {
   private shownTicksWhenHidden = 0;
   private cachedPolygon: Point[] | null = null;
   private cachedBox: Box | null = null;
+  /** How far the hit box reaches from the centre, and the frame, size and mirror it was measured for. */
+  private turnRadius = 0;
+  private turnRadiusFor: readonly [FrameData | null, number, number, boolean] | null = null;
 
   constructor(kind: KindData, x: number, y: number, layer: string, id = 0) {
     this.id = id;
@@ -325,6 +328,38 @@ export class Instance {
   box(): Box {
     if (!this.cachedBox) this.cachedBox = boxOf(this.polygon());
     return this.cachedBox;
+  }
+
+  /**
+   * Where the spatial grid files the instance: its box, or for a turned one the box around every
+   * angle it could turn to about its centre, so that turning alone never moves it between cells
+   * (nor works out its turned hit box).
+   */
+  gridBox(): Box {
+    if (this.angleDeg === 0) return this.box();
+    const c = this.unrotatedCenter();
+    const r = this.reachFromCenter();
+    return { minX: c.x - r, minY: c.y - r, maxX: c.x + r, maxY: c.y + r };
+  }
+
+  private reachFromCenter(): number {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    const key = this.turnRadiusFor;
+    if (key && key[0] === frame && key[1] === this.scaleX && key[2] === this.scaleY && key[3] === this.flipped) return this.turnRadius;
+    const angle = this.angleDeg;
+    this.angleDeg = 0;
+    const local = frame?.hitBox ?? rectanglePolygon(0, 0, this.imageWidth, this.imageHeight);
+    const c = this.unrotatedCenter();
+    let reach = 0;
+    for (const p of local) {
+      const w = this.toWorld(p);
+      reach = Math.max(reach, Math.hypot(w.x - c.x, w.y - c.y));
+    }
+    this.angleDeg = angle;
+    // A hair more, so that float noise in the turned corners never pokes out of it.
+    this.turnRadius = reach * (1 + 1e-9) + 1e-6;
+    this.turnRadiusFor = [frame, this.scaleX, this.scaleY, this.flipped];
+    return this.turnRadius;
   }
 
   /** The drawn rectangle before rotation: top left corner in the world. */

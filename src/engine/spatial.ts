@@ -42,7 +42,11 @@ export class SpatialGrid {
     this.dirty.add(instance);
   }
 
-  /** Every live instance whose box touches the query box; each once, in no promised order. */
+  /**
+   * Every live instance whose box touches the query box, and maybe others near it (the grid keeps
+   * cells, and a turned instance the box it sweeps in a whole turn): callers test what they find.
+   * Each once, in no promised order.
+   */
   query(box: Box, out: Set<Instance>): void {
     this.flush();
     if (this.entries.size === 0) return;
@@ -67,7 +71,7 @@ export class SpatialGrid {
         this.entries.delete(instance);
         continue;
       }
-      const box = instance.box();
+      const box = instance.gridBox();
       const x0 = Math.floor(box.minX / CELL_PX);
       const x1 = Math.floor(box.maxX / CELL_PX);
       const y0 = Math.floor(box.minY / CELL_PX);

@@ -2,7 +2,9 @@
 // straight up or down never drifts its object sideways.
 import { describe, expect, it } from 'vitest';
 import { event, eventList } from '../../src/engine/events';
-import { addForce, rotate } from '../../src/engine/actions';
+import { collides } from '../../src/engine/conditions';
+import { act, addForce, rotate } from '../../src/engine/actions';
+import { polygonsTouch } from '../../src/engine/geometry';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
 import { startHeadless } from '../../src/engine/testing/headless';
 
@@ -43,5 +45,33 @@ describe('forces along the axes', () => {
     const stone = game.one('Stone');
     expect(stone.x).toBe(0.5 + x);
     expect(stone.y).toBeCloseTo(y, 9);
+  });
+});
+
+describe('a turning instance in the spatial grid', () => {
+  it('is found by touch tests at every angle, as a test of every pair would find it', () => {
+    // A long bar turns about its middle past small boxes set around it, some just out of its reach.
+    const seen: boolean[][] = [];
+    const rules = eventList('R', [
+      event({ then: [rotate('Bar', 37), act(() => seen.push([]))] }),
+      event({ when: [collides('Dot', 'Bar')], then: [act((ctx) => seen[seen.length - 1].push(...ctx.picks('Dot').map(() => true)))] }),
+    ]);
+    const dots = [0, 45, 90, 135, 180, 225, 270, 315].flatMap((deg) =>
+      [158, 163].map((r) => ({ kind: 'Dot', x: 400 + r * Math.cos((deg * Math.PI) / 180), y: 300 + r * Math.sin((deg * Math.PI) / 180) })),
+    );
+    // More bars than dots (far away ones), so that the test looks the bars up from the dots.
+    const farBars = Array.from({ length: 20 }, (_, i) => ({ kind: 'Bar', x: 400 * i, y: 5000 }));
+    const scene = fixtureScene('S', [boxKind('Bar', 320, 32, { origin: { x: 160, y: 16 } }), boxKind('Dot', 2, 2)], [{ kind: 'Bar', x: 400, y: 300 }, ...farBars, ...dots]);
+    const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open();
+    let touches = 0;
+    for (let frame = 0; frame < 300; frame++) {
+      game.frame();
+      const bar = game.one('Bar');
+      expect(bar.y).toBe(300);
+      const expected = game.instances('Dot').filter((d) => polygonsTouch(d.polygon(), bar.polygon())).length;
+      expect(seen[seen.length - 1].length, `frame ${frame}, angle ${bar.angle}`).toBe(expected);
+      touches += expected;
+    }
+    expect(touches).toBeGreaterThan(0);
   });
 });
