@@ -113,7 +113,7 @@ export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: 
   // With every instance of the other side in play, the answer depends only on the instance's shape
   // and the other kinds' instances: it is kept while neither has changed since it was worked out.
   const memo = unpickedSide(ctx, kinds) ? ctx.scene.pairMemo(reach, otherRef) : null;
-  const changes = memo ? ctx.scene.kindsChangeCount(kinds) : 0;
+  const changes = memo ? ctx.scene.kindsChangeCounter(kinds).count : 0;
   const known = memo?.get(instance);
   if (known && known.ownChanges === instance.shapeChanges && known.otherChanges === changes) return known.passesWithNone;
   const result = passesWithNoneNow(ctx, instance, kinds, reach);

@@ -137,7 +137,7 @@ function runForEach(node: EventNode, ref: string, parent: EventContext): void {
  */
 function runSettling(node: EventNode, ref: string, parent: EventContext): void {
   const scene = parent.scene;
-  const state = scene.settleState(scene.callSites.of(parent.site, node), ref);
+  const state = scene.settled.state(scene.callSites.of(parent.site, node), ref);
   const members = state.kinds;
   const before = (a: Instance, b: Instance) => members.indexOf(a.kind.name) - members.indexOf(b.kind.name) || a.id - b.id;
   state.look();

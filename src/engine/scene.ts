@@ -13,7 +13,8 @@ import { secondsToTicks } from './time';
 import type { Box } from './geometry';
 import type { GameServices } from './game-services';
 import { CallSites } from './call-sites';
-import { SettleState } from './settle';
+import { SettledVisits } from './settle';
+import { ChangeCounters, type ChangeCounter } from './change-counters';
 
 const BASE_LAYER = '';
 const NO_KINDS: readonly string[] = [];
@@ -49,12 +50,7 @@ export class SceneRuntime implements InstanceHost {
   clockTicks = 0;
 
   private readonly kinds = new Map<string, KindData>();
-  /** Per kind: goes up whenever one of its instances is created, deleted or changes shape. */
-  private readonly kindChanges = new Map<string, number>();
-  /** Change counters of the sets of kinds that someone watches, and the counters each kind feeds. */
-  private readonly watchedSets = new WeakMap<readonly string[], { count: number }>();
-  private readonly watchedByKinds = new Map<string, { count: number }>();
-  private readonly watchersOfKind = new Map<string, { count: number }[]>();
+  private readonly changeCounters = new ChangeCounters();
   private readonly groups = new Map<string, string[]>();
   /** Each kind as the one-member list that its name stands for: one list, so it can key look-ups. */
   private readonly kindAlone = new Map<string, readonly string[]>();
@@ -73,11 +69,8 @@ export class SceneRuntime implements InstanceHost {
   private readonly forced = new Set<Instance>();
   /** The instances whose animation may still change frame or end and is stepped frame by frame. */
   private readonly animated = new Set<Instance>();
-  /** The for-eaches' settled visits, by call site; who watches which kind for creations and moves. */
-  private readonly settleStates = new Map<number, SettleState>();
-  private readonly settleVisitors = new Map<string, SettleState[]>();
-  private readonly settleWatchers = new Map<string, { ref: string; state: SettleState }[]>();
-  private readonly settledStates = new Map<Instance, SettleState[]>();
+  /** The visits of this scene's for-eaches that changed nothing, skipped until something they read changes. */
+  readonly settled = new SettledVisits(this);
   private triggerPrevious = new Set<number>();
   private triggerCurrent = new Set<number>();
   private nextInstanceId = 1;
@@ -223,8 +216,7 @@ export class SceneRuntime implements InstanceHost {
     this.ordered.push(instance);
     this.grids.get(instance.kind.name)?.add(instance);
     this.everything.add(instance);
-    for (const state of this.settleVisitors.get(instance.kind.name) ?? []) state.created(instance);
-    this.movedForSettled(instance);
+    this.settled.created(instance);
     for (const data of instance.kind.behaviours ?? []) {
       const behaviour = createBehaviour(instance, data, this);
       instance.behaviours.set(behaviour.name, behaviour);
@@ -250,8 +242,7 @@ export class SceneRuntime implements InstanceHost {
     this.animated.delete(instance);
     this.shapeVersion++;
     this.kindChanged(instance);
-    this.wakeSettled(instance);
-    this.movedForSettled(instance);
+    this.settled.changed(instance, true);
     this.deadCount++;
     // A new list, never an edit in place: a behaviour step walking the old one stays sound.
     for (const [type, behaviours] of this.behaviourLists) {
@@ -264,51 +255,22 @@ export class SceneRuntime implements InstanceHost {
   shapeChanged(instance: Instance): void {
     this.shapeVersion++;
     this.kindChanged(instance);
-    this.wakeSettled(instance);
-    this.movedForSettled(instance);
+    this.settled.changed(instance, true);
     if (!instance.alive) return;
     this.grids.get(instance.kind.name)?.markDirty(instance);
     this.everything.markDirty(instance);
   }
 
   private kindChanged(instance: Instance): void {
-    const name = instance.kind.name;
-    this.kindChanges.set(name, (this.kindChanges.get(name) ?? 0) + 1);
-    const watchers = this.watchersOfKind.get(name);
-    if (watchers) for (const watched of watchers) watched.count++;
+    this.changeCounters.changed(instance.kind.name);
   }
 
   /**
-   * Goes up whenever an instance of any of the kinds is created, deleted or changes shape, from the
-   * first time it is asked on: one look-up however many kinds (ground of many tile kinds).
+   * Goes up whenever an instance of any of the kinds is created, deleted or changes shape, counting
+   * from the first time it is asked for: one look-up however many kinds (ground of many tile kinds).
    */
-  kindsChangeCount(kinds: readonly string[]): number {
-    return this.kindsChangeCounter(kinds).count;
-  }
-
-  /** The counter behind kindsChangeCount, to be kept and read as often as needed. */
-  kindsChangeCounter(kinds: readonly string[]): { readonly count: number } {
-    let watched = this.watchedSets.get(kinds);
-    if (watched) return watched;
-    const unique = [...new Set(kinds)].sort();
-    const name = unique.join('\n');
-    watched = this.watchedByKinds.get(name);
-    if (!watched) {
-      watched = { count: 0 };
-      this.watchedByKinds.set(name, watched);
-      for (const kind of unique) {
-        let list = this.watchersOfKind.get(kind);
-        if (!list) this.watchersOfKind.set(kind, (list = []));
-        list.push(watched);
-      }
-    }
-    this.watchedSets.set(kinds, watched);
-    return watched;
-  }
-
-  /** How many times instances of the kind were created, deleted or changed shape so far. */
-  kindChangeCount(kind: string): number {
-    return this.kindChanges.get(kind) ?? 0;
+  kindsChangeCounter(kinds: readonly string[]): ChangeCounter {
+    return this.changeCounters.counter(kinds);
   }
 
   /** The remembered answers of one pair test's shortcut against one other side, per instance. */
@@ -326,24 +288,7 @@ export class SceneRuntime implements InstanceHost {
   }
 
   stateChanged(instance: Instance): void {
-    this.wakeSettled(instance);
-  }
-
-  // ---- settled visits of for-eaches -----------------------------------------------------------
-
-  /** The settled visits of one for-each at one call site, over the kinds of a kind or group. */
-  settleState(site: number, ref: string): SettleState {
-    let state = this.settleStates.get(site);
-    if (!state) {
-      state = new SettleState(this, this.kindsOf(ref));
-      this.settleStates.set(site, state);
-      for (const kind of state.kinds) {
-        let list = this.settleVisitors.get(kind);
-        if (!list) this.settleVisitors.set(kind, (list = []));
-        list.push(state);
-      }
-    }
-    return state;
+    this.settled.changed(instance, false);
   }
 
   /** The next instance created gets this number or a higher one. */
@@ -351,35 +296,10 @@ export class SceneRuntime implements InstanceHost {
     return this.nextInstanceId;
   }
 
-  settledIn(instance: Instance, state: SettleState): void {
-    let list = this.settledStates.get(instance);
-    if (!list) this.settledStates.set(instance, (list = []));
-    if (!list.includes(state)) list.push(state);
-  }
-
-  /** Tells a for-each's settled visits of every creation, deletion and shape change of the kind's instances. */
-  watchMoves(kind: string, ref: string, state: SettleState): void {
-    let list = this.settleWatchers.get(kind);
-    if (!list) this.settleWatchers.set(kind, (list = []));
-    list.push({ ref, state });
-  }
-
-  private wakeSettled(instance: Instance): void {
-    const states = this.settledStates.get(instance);
-    if (!states) return;
-    this.settledStates.delete(instance);
-    for (const state of states) state.wake(instance);
-  }
-
-  private movedForSettled(instance: Instance): void {
-    const watchers = this.settleWatchers.get(instance.kind.name);
-    if (watchers) for (const { ref, state } of watchers) state.moved(ref, instance);
-  }
-
   /** Marks an instance as carrying forces, so the frame moves it. */
   forcesAdded(instance: Instance): void {
     if (instance.alive) this.forced.add(instance);
-    this.wakeSettled(instance);
+    this.settled.changed(instance, false);
   }
 
   // ---- layers -------------------------------------------------------------------------------

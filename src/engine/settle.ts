@@ -153,6 +153,67 @@ interface Watched {
   readonly dependents: Set<Instance>;
 }
 
+/**
+ * Every for-each's settled visits in one scene, and who is told of what: a new instance of a
+ * visited kind is visited; a change of an instance wakes its own settled visits, and one of its
+ * shape (a move, a creation, a deletion) is noted by the visits that compared themselves with it.
+ */
+export class SettledVisits {
+  private readonly states = new Map<number, SettleState>();
+  private readonly visitors = new Map<string, SettleState[]>();
+  private readonly watchers = new Map<string, { ref: string; state: SettleState }[]>();
+  private readonly settledIn = new Map<Instance, SettleState[]>();
+
+  constructor(readonly scene: SceneRuntime) {}
+
+  /** The settled visits of one for-each at one call site, over the kinds of a kind or group. */
+  state(site: number, ref: string): SettleState {
+    let state = this.states.get(site);
+    if (!state) {
+      state = new SettleState(this, this.scene.kindsOf(ref));
+      this.states.set(site, state);
+      for (const kind of state.kinds) listOf(this.visitors, kind).push(state);
+    }
+    return state;
+  }
+
+  created(instance: Instance): void {
+    for (const state of this.visitors.get(instance.kind.name) ?? []) state.created(instance);
+    this.moved(instance);
+  }
+
+  /** The instance changed, or was deleted; `shape`: its place, size or existence. */
+  changed(instance: Instance, shape: boolean): void {
+    const states = this.settledIn.get(instance);
+    if (states) {
+      this.settledIn.delete(instance);
+      for (const state of states) state.wake(instance);
+    }
+    if (shape) this.moved(instance);
+  }
+
+  noteSettled(instance: Instance, state: SettleState): void {
+    const states = listOf(this.settledIn, instance);
+    if (!states.includes(state)) states.push(state);
+  }
+
+  /** Tells a for-each's settled visits of every creation, deletion and shape change of the kind's instances. */
+  watchMoves(kind: string, ref: string, state: SettleState): void {
+    listOf(this.watchers, kind).push({ ref, state });
+  }
+
+  private moved(instance: Instance): void {
+    const watchers = this.watchers.get(instance.kind.name);
+    if (watchers) for (const { ref, state } of watchers) state.moved(ref, instance);
+  }
+}
+
+function listOf<K, V>(map: Map<K, V[]>, key: K): V[] {
+  let list = map.get(key);
+  if (!list) map.set(key, (list = []));
+  return list;
+}
+
 /** The settled and awake visits of one for-each at one call site. */
 export class SettleState {
   /** Visits that run when the for-each runs: never settled, woken, or created since. */
@@ -163,12 +224,15 @@ export class SettleState {
   /** Visits woken since the last call of takeWoken. */
   private woken: Instance[] = [];
 
+  private readonly scene: SceneRuntime;
+
   constructor(
-    private readonly scene: SceneRuntime,
+    private readonly registry: SettledVisits,
     /** The kinds the for-each visits, in visiting order. */
     readonly kinds: readonly string[],
   ) {
-    for (const kind of kinds) for (const instance of scene.instancesOf(kind)) this.awake.add(instance);
+    this.scene = registry.scene;
+    for (const kind of kinds) for (const instance of this.scene.instancesOf(kind)) this.awake.add(instance);
   }
 
   /** A new instance of a visited kind: it is visited from the next run on. */
@@ -224,7 +288,7 @@ export class SettleState {
     }
     this.awake.delete(visit);
     this.settled.add(visit);
-    this.scene.settledIn(visit, this);
+    this.registry.noteSettled(visit, this);
   }
 
   private nearIndex(ref: string): NearIndex {
@@ -233,7 +297,7 @@ export class SettleState {
       const kinds = this.scene.kindsOf(ref);
       index = new NearIndex(kinds.flatMap((k) => this.scene.instancesOf(k)));
       this.near.set(ref, index);
-      for (const kind of kinds) this.scene.watchMoves(kind, ref, this);
+      for (const kind of kinds) this.registry.watchMoves(kind, ref, this);
     }
     return index;
   }
