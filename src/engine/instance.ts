@@ -1,11 +1,12 @@
 // Object instances: position (Y down), size, angle, mirror, animation by name, tint, opacity, Z,
 // layer, visibility, object variables, forces and behaviours. No game rule and no browser API here.
 
-import type { AnimationData, FrameData, KindData, Point } from './project';
+import type { FrameData, KindData, Point } from './project';
 import { boxOf, rectanglePolygon, type Box } from './geometry';
-import { secondsToTicks } from './time';
 import { Variables, type Value } from './values';
 import type { Behaviour } from './behaviour';
+import { Appearance } from './appearance';
+import { AnimationPlayer } from './animation-player';
 
 /** Whoever keeps the instance's spatial index up to date when it moves or changes shape. */
 export interface InstanceHost {
@@ -25,8 +26,6 @@ export interface Force {
   lasting: boolean;
 }
 
-const DEFAULT_TINT = '255;255;255';
-const FULL_OPACITY = 255;
 /** Estimated glyph width of text objects, as a share of the font size, for headless sizes. */
 const TEXT_GLYPH_WIDTH_SHARE = 0.62;
 
@@ -46,7 +45,7 @@ function unitVector(angleDeg: number): [number, number] {
   return [Math.cos(rad), Math.sin(rad)];
 }
 
-export class Instance {
+export class Instance extends Appearance {
   /** The creation number within its scene: later instances have larger ones (drawing and picking order). */
   readonly id: number;
   readonly kind: KindData;
@@ -64,13 +63,6 @@ export class Instance {
   lastMoveY = 0;
 
   private host: InstanceHost | null = null;
-  private onLayer: string;
-  private zOrder = 0;
-  private shownOpacity = FULL_OPACITY;
-  private tintColor = DEFAULT_TINT;
-  private shownText = '';
-  private outline = '';
-  private outlinePx = 0;
   private posX: number;
   private posY: number;
   private angleDeg = 0;
@@ -79,20 +71,8 @@ export class Instance {
   private scaleY = 1;
   private ownWidth = 0;
   private ownHeight = 0;
-  private animIndex = 0;
-  private frameIndex = 0;
-  private elapsedTicks = 0;
-  private ended = false;
   private shown = true;
-  /**
-   * A looping animation whose frames all have one shape is worked out from the clock when read
-   * instead of being stepped: its frame is the time it has been shown since it started, in frames.
-   */
-  private clocked = false;
-  /** While clocked: the clock reading at which the animation would have started, had it always been shown. */
-  private clockStart = 0;
-  /** While clocked and hidden: the time it had been shown when it was hidden. */
-  private shownTicksWhenHidden = 0;
+  private readonly player: AnimationPlayer;
   private cachedPolygon: Point[] | null = null;
   private cachedBox: Box | null = null;
   /** How far the hit box reaches from the centre, and the frame, size and mirror it was measured for. */
@@ -100,11 +80,12 @@ export class Instance {
   private turnRadiusFor: readonly [FrameData | null, number, number, boolean] | null = null;
 
   constructor(kind: KindData, x: number, y: number, layer: string, id = 0) {
+    super(layer);
     this.id = id;
     this.kind = kind;
     this.posX = x;
     this.posY = y;
-    this.onLayer = layer;
+    this.player = new AnimationPlayer(kind.type === 'sprite' ? kind.animations : []);
     this.variables = new Variables(Object.entries(kind.variables ?? {}), () => this.noteStateChange());
     if (kind.type === 'text') {
       this.text = kind.text;
@@ -119,70 +100,13 @@ export class Instance {
 
   attach(host: InstanceHost): void {
     this.host = host;
-    this.startAnimationClock();
+    this.player.startClock(host);
+    host.animationStepping(this, !this.player.isClocked);
   }
 
   /** Tells the host that something rules read of the instance, other than its shape, changed. */
-  noteStateChange(): void {
+  override noteStateChange(): void {
     this.host?.stateChanged(this);
-  }
-
-  get layer(): string {
-    return this.onLayer;
-  }
-  set layer(value: string) {
-    if (value === this.onLayer) return;
-    this.onLayer = value;
-    this.noteStateChange();
-  }
-  get z(): number {
-    return this.zOrder;
-  }
-  set z(value: number) {
-    if (value === this.zOrder) return;
-    this.zOrder = value;
-    this.noteStateChange();
-  }
-  get opacity(): number {
-    return this.shownOpacity;
-  }
-  set opacity(value: number) {
-    if (value === this.shownOpacity) return;
-    this.shownOpacity = value;
-    this.noteStateChange();
-  }
-  get tint(): string {
-    return this.tintColor;
-  }
-  set tint(value: string) {
-    if (value === this.tintColor) return;
-    this.tintColor = value;
-    this.noteStateChange();
-  }
-  get text(): string {
-    return this.shownText;
-  }
-  set text(value: string) {
-    if (value === this.shownText) return;
-    this.shownText = value;
-    this.noteStateChange();
-  }
-  /** A text object's outline colour ("r;g;b") and thickness; a rule may change both. */
-  get outlineColor(): string {
-    return this.outline;
-  }
-  set outlineColor(value: string) {
-    if (value === this.outline) return;
-    this.outline = value;
-    this.noteStateChange();
-  }
-  get outlineThicknessPx(): number {
-    return this.outlinePx;
-  }
-  set outlineThicknessPx(value: number) {
-    if (value === this.outlinePx) return;
-    this.outlinePx = value;
-    this.noteStateChange();
   }
 
   get visible(): boolean {
@@ -190,10 +114,7 @@ export class Instance {
   }
   set visible(value: boolean) {
     if (value === this.shown) return;
-    if (this.clocked && this.host) {
-      if (value) this.clockStart = this.host.clockTicks - this.shownTicksWhenHidden;
-      else this.shownTicksWhenHidden = this.host.clockTicks - this.clockStart;
-    }
+    this.player.shownChanged(value, this.host);
     this.shown = value;
     this.noteStateChange();
   }
@@ -383,89 +304,37 @@ export class Instance {
 
   // ---- animation ----------------------------------------------------------------------------
 
-  private animations(): AnimationData[] {
-    return this.kind.type === 'sprite' ? this.kind.animations : [];
-  }
-
   frame(): FrameData {
-    const animation = this.animations()[this.animIndex];
-    return animation.frames[Math.min(this.currentFrameIndex(), animation.frames.length - 1)];
-  }
-
-  private currentFrameIndex(): number {
-    if (!this.clocked || !this.host) return this.frameIndex;
-    const animation = this.animations()[this.animIndex];
-    const shownTicks = this.shown ? this.host.clockTicks - this.clockStart : this.shownTicksWhenHidden;
-    return Math.floor(shownTicks / secondsToTicks(animation.frameTimeS)) % animation.frames.length;
-  }
-
-  /** Whether the current animation is worked out from the clock; if not, the scene steps it. */
-  private startAnimationClock(): void {
-    const animation = this.animations()[this.animIndex];
-    const clocked = this.host !== null && animation !== undefined && clockable(animation);
-    if (clocked && this.host) {
-      this.clockStart = this.host.clockTicks;
-      this.shownTicksWhenHidden = 0;
-    }
-    this.clocked = clocked;
-    this.host?.animationStepping(this, !clocked);
+    return this.player.frame(this.host, this.shown);
   }
 
   get animation(): string {
-    return this.animations()[this.animIndex]?.name ?? '';
+    return this.player.name;
   }
 
   get animationFrame(): number {
-    return this.currentFrameIndex();
+    return this.player.frameIndexNow(this.host, this.shown);
   }
 
   /** A name the sprite lacks leaves the animation as it was; the current name does not restart it. */
   setAnimation(name: string): void {
-    const animations = this.animations();
-    if (animations[this.animIndex]?.name === name) return;
-    const index = animations.findIndex((a) => a.name === name);
-    if (index < 0) return;
     // Scale factors carry over from animation to animation.
-    this.animIndex = index;
-    this.frameIndex = 0;
-    this.elapsedTicks = 0;
-    this.ended = false;
-    this.startAnimationClock();
+    if (!this.player.start(name, this.host)) return;
+    this.host?.animationStepping(this, !this.player.isClocked);
     this.changed();
   }
 
   /** Holds only for a non-looping animation that has played through. */
   get animationEnded(): boolean {
-    return this.ended;
+    return this.player.hasEnded;
   }
 
   /** Advances the animation by a number of ticks. A hidden sprite does not advance its animation. */
   advanceAnimation(ticks: number): void {
-    if (this.kind.type !== 'sprite' || !this.visible || this.ended || this.clocked) return;
-    const animation = this.animations()[this.animIndex];
-    if (animation.loop && animation.frames.length === 1) return;
-    const perFrame = secondsToTicks(animation.frameTimeS);
-    if (perFrame <= 0) {
-      if (!animation.loop) this.ended = true;
-      return;
-    }
-    const before = this.frameIndex;
-    this.elapsedTicks += ticks;
-    while (this.elapsedTicks >= perFrame) {
-      this.elapsedTicks -= perFrame;
-      if (this.frameIndex + 1 < animation.frames.length) {
-        this.frameIndex++;
-      } else if (animation.loop) {
-        this.frameIndex = 0;
-      } else {
-        this.ended = true;
-        this.elapsedTicks = 0;
-        this.noteStateChange();
-        break;
-      }
-    }
-    // Frames of one size and hit box (most animations) leave the shape as it was.
-    if (this.frameIndex !== before && !sameShape(animation.frames[before], animation.frames[this.frameIndex])) this.changed();
+    if (this.kind.type !== 'sprite' || !this.visible) return;
+    const step = this.player.advance(ticks);
+    if (step.ended) this.noteStateChange();
+    if (step.shapeChanged) this.changed();
   }
 
   // ---- forces -------------------------------------------------------------------------------
@@ -524,30 +393,4 @@ export class Instance {
   variable(name: string): Value {
     return this.variables.get(name);
   }
-}
-
-const clockableAnimations = new WeakMap<AnimationData, boolean>();
-
-/** A looping animation of several frames, all of one shape, with a frame time of at least one tick. */
-function clockable(animation: AnimationData): boolean {
-  let known = clockableAnimations.get(animation);
-  if (known === undefined) {
-    const frames = animation.frames;
-    known = animation.loop && frames.length > 1 && secondsToTicks(animation.frameTimeS) > 0 && frames.every((f) => sameShape(frames[0], f));
-    clockableAnimations.set(animation, known);
-  }
-  return known;
-}
-
-function samePoint(a: Point | undefined, b: Point | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.x === b.x && a.y === b.y);
-}
-
-/** Whether two frames give an instance the same hit polygon: size, origin, centre and hit box. */
-export function sameShape(a: FrameData, b: FrameData): boolean {
-  if (a === b) return true;
-  if (a.width !== b.width || a.height !== b.height || !samePoint(a.origin, b.origin) || !samePoint(a.center, b.center)) return false;
-  if (a.hitBox === b.hitBox) return true;
-  if (!a.hitBox || !b.hitBox || a.hitBox.length !== b.hitBox.length) return false;
-  return a.hitBox.every((p, i) => samePoint(p, b.hitBox?.[i]));
 }

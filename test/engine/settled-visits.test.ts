@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { call, event, eventList, forEach, type Condition, type EventList } from '../../src/engine/events';
 import { everyVisit } from '../../src/engine/testing/every-visit';
-import { collides, keyHeld, keyNotHeld, notWithin, pickAgainst, within } from '../../src/engine/conditions';
+import { animationEnded, collides, keyHeld, keyNotHeld, notWithin, pickAgainst, within } from '../../src/engine/conditions';
 import { act, create, destroy, eachChanging, setAnimation, setMirrored, setOpacity, setTint } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
 import { startHeadless, type HeadlessGame } from '../../src/engine/testing/headless';
@@ -145,5 +145,17 @@ describe('settled visits of a for-each', () => {
       ['Bite', '9;9;9', 1800],
       ['Bite', '9;9;9', 1800],
     ]);
+  });
+
+  it.each([
+    ['a few frames long', 0.1],
+    ['of no length', 0],
+  ])('wakes a visit waiting for an animation %s to end', (_name, frameTimeS) => {
+    const rules = eventList('R', [forEach({ forEach: 'Pop', when: [animationEnded('Pop')], then: [destroy('Pop')] })]);
+    const pop = boxKind('Pop', 10, 10, { animations: [{ name: 'Pop', loop: false, frames: 2, frameTimeS }] });
+    const scene = fixtureScene('S', [pop], [{ kind: 'Pop', x: 0, y: 0 }]);
+    const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open();
+    game.frames(12);
+    expect(game.instances('Pop')).toHaveLength(0);
   });
 });
