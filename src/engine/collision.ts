@@ -76,92 +76,17 @@ export function touchTest(ctx: EventContext, refA: string, refB: string): boolea
   return pairTest(ctx, refA, refB, (i) => i.box(), (x, y) => polygonsTouch(x.polygon(), y.polygon()));
 }
 
-/** How a for-each shortcut tells that an instance may pass a pair test with another. */
-export interface Reach {
-  /** The region around an instance that holds every instance that could pass with it. */
-  around(instance: Instance): Box;
-  /** True where the two could pass the test (it may say true where the test fails, never the reverse). */
-  mayPass(a: Instance, b: Instance): boolean;
-}
+/** Where instances must be for a pair test with one instance to be able to pass. */
+export type Region = (instance: Instance) => Box;
 
-/** Hit boxes a float's noise apart still touch, so the reach of a touch test takes that margin in. */
-export const TOUCH_REACH: Reach = {
-  around: (i) => grownBox(i.box(), TOUCH_EPSILON_PX),
-  mayPass: (a, b) => boxesTouch(grownBox(a.box(), TOUCH_EPSILON_PX), b.box()),
-};
+/** Hit boxes a float's noise apart still touch, so the region of a touch test takes that margin in. */
+export const touchRegion: Region = (i) => grownBox(i.box(), TOUCH_EPSILON_PX);
 
-export function distanceReach(distancePx: number): Reach {
-  return {
-    around: (i) => centreBox(i, distancePx),
-    mayPass: (a, b) => Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY) <= distancePx,
-  };
-}
-
-function sharesKind(ctx: EventContext, ownRef: string, otherRef: string): boolean {
-  const own = ctx.scene.kindsOf(ownRef);
-  return ctx.scene.kindsOf(otherRef).some((k) => own.includes(k));
-}
-
-/**
- * Whether an instance can pass a pair test with none of the picks of another kind or group (all
- * its instances while unnamed). Says false, to be safe, when that side shares a kind with the
- * instance's own side.
- */
-export function passesWithNone(ctx: EventContext, instance: Instance, otherRef: string, ownRef: string, reach: Reach): boolean {
-  if (sharesKind(ctx, ownRef, otherRef)) return false;
-  const kinds = ctx.scene.kindsOf(otherRef);
-  // With every instance of the other side in play, the answer depends only on the instance's shape
-  // and the other kinds' instances: it is kept while neither has changed since it was worked out.
-  const memo = unpickedSide(ctx, kinds) ? ctx.scene.pairMemo(reach, otherRef) : null;
-  const changes = memo ? ctx.scene.kindsChangeCounter(kinds).count : 0;
-  const known = memo?.get(instance);
-  if (known && known.ownChanges === instance.shapeChanges && known.otherChanges === changes) return known.passesWithNone;
-  const result = passesWithNoneNow(ctx, instance, kinds, reach);
-  memo?.set(instance, { ownChanges: instance.shapeChanges, otherChanges: changes, passesWithNone: result });
-  return result;
-}
-
-function unpickedSide(ctx: EventContext, kinds: readonly string[]): boolean {
-  for (const kind of kinds) if (ctx.peek(kind) !== null) return false;
-  return true;
-}
-
-function passesWithNoneNow(ctx: EventContext, instance: Instance, kinds: readonly string[], reach: Reach): boolean {
-  const candidates = new Set<Instance>();
-  ctx.scene.nearbyAmong(kinds, reach.around(instance), candidates);
-  for (const c of candidates) {
-    const picks = ctx.peek(c.kind.name);
-    if (c === instance || !c.alive || (picks !== null && !picks.includes(c))) continue;
-    if (reach.mayPass(instance, c)) return false;
-  }
-  return true;
-}
-
-/** The other side is looked from only when it has this many times fewer picks than the visits. */
-const LOOK_FROM_OTHER_SIDE_RATIO = 8;
-
-/**
- * The instances of one side that may pass a pair test with a pick of the other side: every one
- * that could. Null when the other side is not much smaller than the visits (looking from there
- * would cost more than testing each), or when the two sides share a kind.
- */
-export function passCandidates(ctx: EventContext, ownRef: string, otherRef: string, visits: number, reach: Reach): Set<Instance> | null {
-  if (sharesKind(ctx, ownRef, otherRef)) return null;
-  const other = sideOf(ctx, otherRef);
-  if (other.count * LOOK_FROM_OTHER_SIDE_RATIO > visits) return null;
-  const found = new Set<Instance>();
-  const nearby = new Set<Instance>();
-  for (const o of materialise(ctx, other)) {
-    nearby.clear();
-    ctx.scene.nearbyAmong(ctx.scene.kindsOf(ownRef), reach.around(o), nearby);
-    for (const c of nearby) if (reach.mayPass(c, o)) found.add(c);
-  }
-  return found;
-}
-
-function boxesTouch(a: Box, b: Box): boolean {
-  return a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
-}
+/** Centres within the distance lie within this square around the instance's centre. */
+export const distanceRegion =
+  (distancePx: number): Region =>
+  (i) =>
+    centreBox(i, distancePx);
 
 /** Centres within a distance, the limit included. */
 function centreBox(i: Instance, distancePx: number): Box {

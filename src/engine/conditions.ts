@@ -4,7 +4,7 @@
 import type { Condition, EventContext } from './events';
 import type { Instance } from './instance';
 import type { SceneRuntime } from './scene';
-import { distanceReach, distanceTest, farTest, passCandidates, passesWithNone, TOUCH_REACH, touchTest, type Reach } from './collision';
+import { distanceRegion, distanceTest, farTest, touchRegion, touchTest, type Region } from './collision';
 import { asNumber, type Value } from './values';
 import { pointInPolygon, type Box } from './geometry';
 import type { Wake } from './settle';
@@ -33,9 +33,9 @@ function sideWakes(ownRef: string, otherRef: string, region: (visited: Instance)
 }
 
 /** A pair test, with the visited instance on either side. */
-function pairWakes(refA: string, refB: string, reach: Reach): NonNullable<Condition['wakes']> {
-  const fromA = sideWakes(refA, refB, (v) => reach.around(v));
-  const fromB = sideWakes(refB, refA, (v) => reach.around(v));
+function pairWakes(refA: string, refB: string, region: Region): NonNullable<Condition['wakes']> {
+  const fromA = sideWakes(refA, refB, region);
+  const fromB = sideWakes(refB, refA, region);
   return (record, ctx) => fromA(record, ctx) ?? fromB(record, ctx);
 }
 
@@ -81,12 +81,11 @@ export function pick(ref: string, keep: (instance: Instance, ctx: EventContext) 
 
 /**
  * Per-instance test of each instance's own state (no other pick, nothing of the event): like
- * pick, and a for-each over the same kind or group skips the visits it fails without setting them up.
+ * pick, and a for-each visit it answers is woken only by a change of the visited instance.
  */
 export function pickOwn(ref: string, keep: (instance: Instance) => boolean): Condition {
   return {
     test: (ctx) => ctx.filter(ref, keep),
-    failsAlone: (_parent, forRef, instance) => forRef === ref && !keep(instance),
     wakes: ownWakes(ref),
   };
 }
@@ -156,39 +155,19 @@ export function notTouched(ref: string): Condition {
   return { test: (ctx) => ctx.filter(ref, (i) => !underAPoint(ctx, i)), wakes: touchWakes(ref) };
 }
 
-/**
- * A pair test's shortcuts for a for-each over one of its two sides: visits that cannot pass with
- * any pick of the other side are skipped, found through the spatial grid.
- */
-function pairShortcuts(refA: string, refB: string, reach: Reach): Pick<Condition, 'failsAlone' | 'passersAlone'> {
-  const sides = (forRef: string) => (refA !== refB && (forRef === refA || forRef === refB) ? (forRef === refA ? refB : refA) : null);
-  return {
-    failsAlone: (parent, forRef, instance) => {
-      const other = sides(forRef);
-      return other !== null && passesWithNone(parent, instance, other, forRef, reach);
-    },
-    passersAlone: (parent, forRef, visits) => {
-      const other = sides(forRef);
-      return other === null ? null : passCandidates(parent, forRef, other, visits, reach);
-    },
-  };
-}
-
 /** Hit boxes touch (edges meeting count); narrows both sides. */
 export function collides(refA: string, refB: string): Condition {
-  return { test: (ctx) => touchTest(ctx, refA, refB), ...pairShortcuts(refA, refB, TOUCH_REACH), wakes: pairWakes(refA, refB, TOUCH_REACH) };
+  return { test: (ctx) => touchTest(ctx, refA, refB), wakes: pairWakes(refA, refB, touchRegion) };
 }
 
 /** Centres within a distance (inclusive); narrows both sides. */
 export function within(refA: string, refB: string, distancePx: number): Condition {
-  const reach = distanceReach(distancePx);
-  return { test: (ctx) => distanceTest(ctx, refA, refB, distancePx), ...pairShortcuts(refA, refB, reach), wakes: pairWakes(refA, refB, reach) };
+  return { test: (ctx) => distanceTest(ctx, refA, refB, distancePx), wakes: pairWakes(refA, refB, distanceRegion(distancePx)) };
 }
 
 /** No instance of the second side within the distance of an instance of the first; narrows the first side only. */
 export function notWithin(refA: string, refB: string, distancePx: number): Condition {
-  const reach = distanceReach(distancePx);
-  return { test: (ctx) => farTest(ctx, refA, refB, distancePx), wakes: sideWakes(refA, refB, (v) => reach.around(v)) };
+  return { test: (ctx) => farTest(ctx, refA, refB, distancePx), wakes: sideWakes(refA, refB, distanceRegion(distancePx)) };
 }
 
 export function keyHeld(name: string): Condition {

@@ -11,18 +11,6 @@ import { VisitRecord, type Wake } from './settle';
 export interface Condition {
   test(ctx: EventContext): boolean;
   /**
-   * Optional shortcut for a for-each: true only when the test would certainly fail with the
-   * for-each's kind or group picked down to this one instance (in a child of the given context).
-   * It picks nothing and changes nothing; without it the test itself decides.
-   */
-  failsAlone?(parent: EventContext, ref: string, instance: Instance): boolean;
-  /**
-   * Optional shortcut for a for-each over `visits` instances: a set holding at least every visit
-   * for which the test would pass alone, worked out at once, valid while no instance's shape
-   * changes; or null where working it out would cost more than the visits themselves.
-   */
-  passersAlone?(parent: EventContext, ref: string, visits: number): ReadonlySet<Instance> | null;
-  /**
    * What the test reads besides the visited instance's own state, when a for-each visits that
    * instance alone with nothing else picked by the events around it; null (or absent) when it cannot
    * say, and then the visit is never skipped.
@@ -167,20 +155,11 @@ function insertInOrder(queue: Instance[], from: number, added: Instance[], befor
   queue.push(...unique);
 }
 
+/** A for-each among picks that the events around it narrowed: every picked instance, in turn. */
 function runEveryVisit(node: EventNode, ref: string, parent: EventContext): void {
   const members = parent.scene.kindsOf(ref);
-  const visits = parent.picks(ref);
-  // A visit whose first condition fails does nothing at all: skip it without setting it up, so that
-  // a for-each over many instances costs in proportion to the few that pass.
-  const first = node.spec.when?.[0];
-  const scene = parent.scene;
-  const version = scene.shapeVersion;
-  const passers = first?.passersAlone?.(parent, ref, visits.length) ?? null;
-  for (const visited of visits) {
+  for (const visited of parent.picks(ref)) {
     if (!visited.alive) continue;
-    if (passers && scene.shapeVersion === version) {
-      if (!passers.has(visited)) continue;
-    } else if (first?.failsAlone?.(parent, ref, visited)) continue;
     const pass = parent.child();
     for (const member of members) pass.setKindPicks(member, member === visited.kind.name ? [visited] : []);
     runBody(node.spec, pass);

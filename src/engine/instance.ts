@@ -189,12 +189,7 @@ export class Instance extends Appearance {
 
   /** The world position of a point given in the current frame's image pixels. */
   toWorld(local: Point): Point {
-    const frame = this.kind.type === 'sprite' ? this.frame() : null;
-    const origin = frame?.origin ?? { x: 0, y: 0 };
-    const w = this.imageWidth;
-    const px = this.flipped ? w - local.x : local.x;
-    const wx = this.posX + (px - origin.x) * this.scaleX;
-    const wy = this.posY + (local.y - origin.y) * this.scaleY;
+    const { x: wx, y: wy } = this.toWorldUnturned(local);
     if (this.angleDeg === 0) return { x: wx, y: wy };
     const c = this.unrotatedCenter();
     const rad = (this.angleDeg * Math.PI) / 180;
@@ -203,6 +198,14 @@ export class Instance extends Appearance {
     const dx = wx - c.x;
     const dy = wy - c.y;
     return { x: c.x + dx * cos - dy * sin, y: c.y + dx * sin + dy * cos };
+  }
+
+  /** Where the point would be were the instance not turned. */
+  private toWorldUnturned(local: Point): Point {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    const origin = frame?.origin ?? { x: 0, y: 0 };
+    const px = this.flipped ? this.imageWidth - local.x : local.x;
+    return { x: this.posX + (px - origin.x) * this.scaleX, y: this.posY + (local.y - origin.y) * this.scaleY };
   }
 
   private localCenter(): Point {
@@ -267,16 +270,13 @@ export class Instance extends Appearance {
     const frame = this.kind.type === 'sprite' ? this.frame() : null;
     const key = this.turnRadiusFor;
     if (key && key[0] === frame && key[1] === this.scaleX && key[2] === this.scaleY && key[3] === this.flipped) return this.turnRadius;
-    const angle = this.angleDeg;
-    this.angleDeg = 0;
     const local = frame?.hitBox ?? rectanglePolygon(0, 0, this.imageWidth, this.imageHeight);
     const c = this.unrotatedCenter();
     let reach = 0;
     for (const p of local) {
-      const w = this.toWorld(p);
+      const w = this.toWorldUnturned(p);
       reach = Math.max(reach, Math.hypot(w.x - c.x, w.y - c.y));
     }
-    this.angleDeg = angle;
     // A hair more, so that float noise in the turned corners never pokes out of it.
     this.turnRadius = reach * (1 + 1e-9) + 1e-6;
     this.turnRadiusFor = [frame, this.scaleX, this.scaleY, this.flipped];

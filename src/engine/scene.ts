@@ -25,13 +25,6 @@ const NO_KINDS: readonly string[] = [];
 const MANY_KINDS = 4;
 const DENSE_SHARE = 0.25;
 
-/** An answer of a pair test's shortcut, and the shape changes it was worked out from. */
-export interface PairMemoEntry {
-  ownChanges: number;
-  otherChanges: number;
-  passesWithNone: boolean;
-}
-
 export class SceneRuntime implements InstanceHost {
   readonly name: string;
   readonly data: SceneData;
@@ -62,7 +55,6 @@ export class SceneRuntime implements InstanceHost {
   private readonly scratch = new Set<Instance>();
   private readonly behaviourLists = new Map<string, Behaviour[]>();
   private readonly timers = new Map<string, number>();
-  private readonly pairMemos = new WeakMap<object, Map<string, WeakMap<Instance, PairMemoEntry>>>();
   private readonly layerByName = new Map<string, Layer>();
   private ordered: Instance[] = [];
   private deadCount = 0;
@@ -271,15 +263,6 @@ export class SceneRuntime implements InstanceHost {
    */
   kindsChangeCounter(kinds: readonly string[]): ChangeCounter {
     return this.changeCounters.counter(kinds);
-  }
-
-  /** The remembered answers of one pair test's shortcut against one other side, per instance. */
-  pairMemo(test: object, otherRef: string): WeakMap<Instance, PairMemoEntry> {
-    let bySide = this.pairMemos.get(test);
-    if (!bySide) this.pairMemos.set(test, (bySide = new Map()));
-    let memo = bySide.get(otherRef);
-    if (!memo) bySide.set(otherRef, (memo = new WeakMap()));
-    return memo;
   }
 
   animationStepping(instance: Instance, stepping: boolean): void {

@@ -59,9 +59,7 @@ function meets(a: Box, b: Box): boolean {
   return a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
 }
 
-function union(a: Box | undefined, b: Box | undefined): Box | undefined {
-  if (!a) return b;
-  if (!b) return a;
+function union(a: Box, b: Box): Box {
   return { minX: Math.min(a.minX, b.minX), minY: Math.min(a.minY, b.minY), maxX: Math.max(a.maxX, b.maxX), maxY: Math.max(a.maxY, b.maxY) };
 }
 
@@ -128,7 +126,7 @@ class NearIndex {
       if (now) this.lastSeen.set(mover, now);
       else this.lastSeen.delete(mover);
       if (!was || !now) comeOrGone = true;
-      else if (!comeOrGone) this.hits(union(was, now) as Box, out);
+      else if (!comeOrGone) this.hits(union(was, now), out);
     }
     this.moved.clear();
     if (comeOrGone) for (const visit of this.regions.keys()) out.add(visit);
@@ -264,8 +262,7 @@ export class SettleState {
 
   /** Wakes every settled visit that what changed since the last look may concern. */
   look(): void {
-    const woken = new Set<Instance>();
-    for (const index of this.near.values()) index.woken(woken);
+    const woken = this.movesSeen();
     for (const watched of this.watched.values()) {
       const now = watched.read(this.scene);
       if (now === watched.last) continue;
@@ -275,13 +272,21 @@ export class SettleState {
     for (const visit of woken) this.wake(visit);
   }
 
+  /** The settled visits that the moves since the last look may concern. */
+  private movesSeen(): Set<Instance> {
+    const woken = new Set<Instance>();
+    for (const index of this.near.values()) index.woken(woken);
+    return woken;
+  }
+
   /** The visit ran, changed nothing and said what it read: skip it until that changes. */
   settle(record: VisitRecord): void {
     const visit = record.visited;
     if (!visit.alive) return;
-    // Its answers were worked out with the other instances where they are now: look at any move
-    // not yet seen first, so that the next look starts from there.
-    this.look();
+    // Its answers were worked out with the other instances where they are now: take in any move
+    // not yet seen first, so that the next look starts from there. (Scene-wide values are read
+    // afresh as the visit is added to their readers.)
+    for (const woken of this.movesSeen()) this.wake(woken);
     for (const wake of record.wakes) {
       if ('near' in wake) this.nearIndex(wake.near).add(visit, wake.region);
       else this.watch(wake.key, wake.read).dependents.add(visit);

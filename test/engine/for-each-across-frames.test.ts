@@ -1,8 +1,7 @@
-// A for-each's touch or distance shortcut remembers, per instance, that it meets nothing on the
-// other side while neither that instance nor any instance of the other side's kinds has changed
-// shape, been created or been deleted. Frame after frame, with the other side moved, deleted or
-// created between frames or by an earlier visit of the loop, the visits are exactly those the loop
-// makes without the shortcut.
+// A for-each skips, frame after frame, the visits that met nothing on the other side of a touch or
+// distance test while nothing near them changed. With the other side moved, deleted or created
+// between frames or by an earlier visit of the loop, the visits are exactly those the loop makes
+// when it visits everything.
 import { describe, expect, it } from 'vitest';
 import { eventList, forEach, type Condition } from '../../src/engine/events';
 import { collides, within } from '../../src/engine/conditions';
@@ -53,14 +52,14 @@ function visits(condition: Condition, change: Change, moveInLoop: boolean): stri
 
 const plain = (condition: Condition): Condition => ({ test: condition.test });
 
-describe('remembered for-each shortcut answers', () => {
+describe('skipped for-each visits across frames', () => {
   it.each(CHANGES.flatMap(([name, change]) => [
     [`touch, ${name}`, collides('Coin', 'Hero'), change, false],
     [`touch, ${name}, an earlier visit moving the hero`, collides('Coin', 'Hero'), change, true],
     [`distance, ${name}`, within('Coin', 'Hero', 50), change, false],
-  ] as const))('%s: the visits of every frame are those made without the shortcut', (_name, condition, change, moveInLoop) => {
-    const shortcut = visits(condition, change, moveInLoop);
-    expect(shortcut).toEqual(visits(plain(condition), change, moveInLoop));
-    expect(new Set(shortcut.map((f) => f.join()))).not.toEqual(new Set([shortcut[0].join()])); // the change shows
+  ] as const))('%s: the visits of every frame are those made visiting everything', (_name, condition, change, moveInLoop) => {
+    const skipping = visits(condition, change, moveInLoop);
+    expect(skipping).toEqual(visits(plain(condition), change, moveInLoop));
+    expect(new Set(skipping.map((f) => f.join()))).not.toEqual(new Set([skipping[0].join()])); // the change shows
   });
 });
