@@ -12,7 +12,7 @@ import { drawLoadingScreen, loadingFinished, loadingLook } from './loading-scree
 import { FrameLoop, animationFrameScheduler } from './frame-loop';
 import { BrowserInput } from './input';
 import { SilentAudio, WebAudioBackend, createAudioContext } from './web-audio';
-import { LocalStorageService, browserLocalStorage } from './local-storage';
+import { LocalStorageService, browserLocalStorage, followPageStorage } from './local-storage';
 import { BrowserLinks } from './links';
 import { AdStandIn } from './ad-stand-in';
 import { createInspect, wantsInspect, type GameInspect, type LoadingReport } from './inspect';
@@ -46,6 +46,7 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   const webAudio = audioContext ? new WebAudioBackend(audioContext, warn) : null;
   const audio: AudioBackend = webAudio ?? new SilentAudio();
   const storage = new LocalStorageService(browserLocalStorage(win), warn);
+  followPageStorage(win, storage);
   const game = new Game({
     project,
     rules,

@@ -1,29 +1,38 @@
 // Device storage on localStorage: one entry per storage element (a JSON object of numbers under
-// "espada.<element>"), read and written at once. Storage that throws (private mode, quota) leaves
-// the game on an in-memory copy with one console warning. A stored record that cannot be read is
-// never overwritten: its text is set aside under a backup key before a fresh record is written.
+// "espada.<element>"). Other tabs of the game write the same entries, so a write reads the stored
+// record afresh and changes only the keys it writes, and the cached record follows what other tabs
+// store. A write that fails (quota, private mode) stays pending in memory and is tried again at the
+// next write and when the page is hidden or left; play goes on from memory with one console warning.
+// A stored record that cannot be read is kept aside in a few numbered copies before a fresh record
+// takes its place; when it is too large to keep, the player's progress is saved anyway, with a warning.
 
 import type { StorageService } from '../engine/services';
 
 export const STORAGE_PREFIX = 'espada.';
 /** Where the unreadable text of an element is kept before a fresh record takes its place. */
 export const UNREADABLE_SUFFIX = '.unreadable';
+/** How many unreadable records are kept aside per element; the oldest is dropped first. */
+export const MAX_UNREADABLE_COPIES = 3;
 
 /** The part of the Web Storage API used here; window.localStorage fits. */
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 type Fields = Record<string, unknown>;
 
 interface ElementState {
+  /** What the game reads: the record as last stored (by any tab), with the pending writes on top. */
   fields: Fields;
-  /** The stored text that did not parse as a record, until it has been set aside. */
-  unreadable: string | null;
-  /** False when the stored entry could not even be fetched: writing could destroy it. */
-  writable: boolean;
+  /** Numbers written in this tab and not yet stored. */
+  pending: Map<string, number>;
+  /** The unreadable stored text last warned about, so that each one is warned about once. */
+  unreadableSeen: string | null;
 }
+
+type Fetched = { ok: true; text: string | null } | { ok: false };
 
 export class LocalStorageService implements StorageService {
   private readonly elements = new Map<string, ElementState>();
@@ -53,39 +62,101 @@ export class LocalStorageService implements StorageService {
   write(element: string, key: string, value: number): void {
     const state = this.element(element);
     state.fields[key] = value;
-    if (!state.writable) return;
-    if (state.unreadable !== null) {
-      if (!this.setItem(backupKey(element), state.unreadable)) return;
-      state.unreadable = null;
+    state.pending.set(key, value);
+    this.storePending();
+  }
+
+  /** Stores every write still pending; called at each write and when the page is hidden or left. */
+  storePending(): void {
+    for (const [element, state] of this.elements) {
+      if (state.pending.size > 0) this.storeElement(element, state);
     }
-    // Fields that are not numbers are kept as they were: a write never drops what it cannot read.
-    this.setItem(storageKey(element), JSON.stringify(state.fields));
+  }
+
+  /**
+   * Another tab changed the stored entry under `key` (null: it cleared the whole store): the cached
+   * record is read again, with this tab's pending writes kept on top.
+   */
+  storedElsewhere(key: string | null): void {
+    for (const [element, state] of this.elements) {
+      if (key !== null && key !== storageKey(element)) continue;
+      const fetched = this.getItem(storageKey(element));
+      if (!fetched.ok) continue;
+      // An unreadable text leaves the cache as it was: it is the best copy of the progress left.
+      const stored = this.readableFields(element, state, fetched.text);
+      if (stored) state.fields = { ...stored, ...Object.fromEntries(state.pending) };
+    }
   }
 
   private element(element: string): ElementState {
     let state = this.elements.get(element);
     if (!state) {
-      state = this.load(element);
+      state = { fields: {}, pending: new Map(), unreadableSeen: null };
+      const fetched = this.getItem(storageKey(element));
+      if (fetched.ok) state.fields = this.readableFields(element, state, fetched.text) ?? {};
       this.elements.set(element, state);
     }
     return state;
   }
 
-  private load(element: string): ElementState {
+  /** The stored record read afresh, the pending writes laid over it, written back whole. */
+  private storeElement(element: string, state: ElementState): void {
+    // An entry that cannot even be fetched is never written over: writing could destroy it.
     const fetched = this.getItem(storageKey(element));
-    if (!fetched.ok) return { fields: {}, unreadable: null, writable: false };
+    if (!fetched.ok) return;
     const text = fetched.text;
-    if (text === null) return { fields: {}, unreadable: null, writable: true };
-    const fields = parseRecord(text);
-    if (fields) return { fields, unreadable: null, writable: true };
-    this.warn(
-      `Stored progress "${storageKey(element)}" could not be read; it is kept under ` +
-        `"${backupKey(element)}" before anything new is stored.`,
-    );
-    return { fields: {}, unreadable: text, writable: true };
+    const stored = this.readableFields(element, state, text);
+    const lost = text !== null && !stored && !this.keepUnreadable(element, text) ? text : null;
+    // Keys this tab did not write, and fields that are not numbers, stay as they were stored; over
+    // an unreadable text, what this tab last read is the best copy of the progress left.
+    state.fields = { ...(stored ?? state.fields), ...Object.fromEntries(state.pending) };
+    if (!this.setItem(storageKey(element), JSON.stringify(state.fields))) return;
+    state.pending.clear();
+    // The player's progress wins over an unreadable text that storage has no room to keep as well.
+    if (lost !== null) {
+      this.warn(
+        `Stored progress "${storageKey(element)}" could not be read and could not be kept aside ` +
+          `(${lost.length} characters, no room left); the progress of this session is stored in its place.`,
+      );
+    }
   }
 
-  private getItem(key: string): { ok: true; text: string | null } | { ok: false } {
+  /** The fields of a stored text; null for an unreadable one, with one warning per text. */
+  private readableFields(element: string, state: ElementState, text: string | null): Fields | null {
+    if (text === null) return {};
+    const fields = parseRecord(text);
+    if (fields) return fields;
+    if (state.unreadableSeen !== text) {
+      state.unreadableSeen = text;
+      this.warn(
+        `Stored progress "${storageKey(element)}" could not be read; it is kept under ` +
+          `"${copyKey(element, 1)}", room permitting, before anything new is stored.`,
+      );
+    }
+    return null;
+  }
+
+  /**
+   * Keeps an unreadable text as the newest numbered copy, moving the earlier copies one number up
+   * and dropping the oldest. A text that does not fit leaves the earlier copies as they were.
+   */
+  private keepUnreadable(element: string, text: string): boolean {
+    const keys = Array.from({ length: MAX_UNREADABLE_COPIES }, (_, i) => copyKey(element, i + 1));
+    const copies = keys.map((key) => this.quietGet(key));
+    // An earlier attempt may have kept it already while the record itself could not be written.
+    if (copies[0] === text) return true;
+    const wanted = [text, ...copies.slice(0, -1)];
+    for (let i = keys.length - 1; i >= 0; i--) {
+      const value = wanted[i];
+      if (value === null || value === copies[i] || this.quietSet(keys[i], value)) continue;
+      // Put back what was moved up; each value fitted before, so it fits again.
+      for (let j = i + 1; j < keys.length; j++) this.quietRestore(keys[j], copies[j]);
+      return false;
+    }
+    return true;
+  }
+
+  private getItem(key: string): Fetched {
     if (!this.store) return { ok: false };
     try {
       return { ok: true, text: this.store.getItem(key) };
@@ -106,10 +177,37 @@ export class LocalStorageService implements StorageService {
     }
   }
 
+  /** Copies kept aside are a courtesy: failing to read or write them warns nothing by itself. */
+  private quietGet(key: string): string | null {
+    try {
+      return this.store?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private quietSet(key: string, value: string): boolean {
+    try {
+      this.store?.setItem(key, value);
+      return this.store !== null;
+    } catch {
+      return false;
+    }
+  }
+
+  private quietRestore(key: string, value: string | null): void {
+    try {
+      if (value === null) this.store?.removeItem(key);
+      else this.store?.setItem(key, value);
+    } catch {
+      // The copy stays as it was moved; the record itself is what matters.
+    }
+  }
+
   private unavailable(reason: string): void {
     if (this.warnedUnavailable) return;
     this.warnedUnavailable = true;
-    this.warn(`Device storage: ${reason}; progress is kept in memory for this session only.`);
+    this.warn(`Device storage: ${reason}; progress is kept in memory and stored again at the next chance.`);
   }
 }
 
@@ -117,8 +215,10 @@ export function storageKey(element: string): string {
   return `${STORAGE_PREFIX}${element}`;
 }
 
-export function backupKey(element: string): string {
-  return `${STORAGE_PREFIX}${element}${UNREADABLE_SUFFIX}`;
+/** The key of an element's n-th newest unreadable copy; the newest keeps the unnumbered key. */
+export function copyKey(element: string, n: number): string {
+  const base = `${STORAGE_PREFIX}${element}${UNREADABLE_SUFFIX}`;
+  return n === 1 ? base : `${base}.${n}`;
 }
 
 function parseRecord(text: string): Fields | null {
@@ -146,4 +246,16 @@ export function browserLocalStorage(win: Window): KeyValueStore | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Keeps the storage in step with the page: another tab's writes reach this tab's cached record, and
+ * writes still pending are stored when the page is hidden or left (the last chance on a phone).
+ */
+export function followPageStorage(win: Window, storage: LocalStorageService): void {
+  win.addEventListener('storage', (event) => storage.storedElsewhere(event.key));
+  win.document.addEventListener('visibilitychange', () => {
+    if (win.document.visibilityState === 'hidden') storage.storePending();
+  });
+  win.addEventListener('pagehide', () => storage.storePending());
 }

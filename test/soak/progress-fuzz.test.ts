@@ -110,6 +110,9 @@ function throwingStore(reads: boolean): KeyValueStore {
     setItem: () => {
       throw new Error('QuotaExceededError');
     },
+    removeItem: () => {
+      throw new Error('QuotaExceededError');
+    },
   };
 }
 
