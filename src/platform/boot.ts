@@ -19,6 +19,7 @@ import { createInspect, wantsInspect, type GameInspect, type LoadingReport } fro
 import { loadResources, type LoadedResources } from './resource-loader';
 import { CanvasRenderer } from './canvas-renderer';
 import { ImageCache } from './image-cache';
+import { removeLoadFailedNotice } from './load-failed-notice';
 
 declare global {
   interface Window {
@@ -36,6 +37,7 @@ export interface BootOptions {
 
 export async function boot({ project, rules }: BootOptions, win: Window = window): Promise<void> {
   const doc = win.document;
+  removeLoadFailedNotice(doc);
   const warn = (message: string) => console.warn(message);
   const canvas = findCanvas(doc);
   const ctx = canvas.getContext('2d');
