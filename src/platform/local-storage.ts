@@ -112,6 +112,8 @@ export class LocalStorageService implements StorageService {
     state.fields = { ...(stored ?? state.fields), ...Object.fromEntries(state.pending) };
     if (!this.setItem(storageKey(element), JSON.stringify(state.fields))) return;
     state.pending.clear();
+    // The unreadable text is gone from the record now; forget it rather than hold it in memory.
+    state.unreadableSeen = null;
     // The player's progress wins over an unreadable text that storage has no room to keep as well.
     if (lost !== null) {
       this.warn(
