@@ -79,8 +79,7 @@ export function createInspect(sources: InspectSources): GameInspect {
       if (!game || !current || !instance || !instance.visible) return null;
       const layer = current.layer(instance.layer);
       if (!layer || !layer.visible) return null;
-      const box = instance.box();
-      const onScreen = layer.layerToScreen({ x: (box.minX + box.maxX) / 2, y: (box.minY + box.maxY) / 2 }, game.view);
+      const onScreen = layer.instanceCentreOnScreen(instance, game.view);
       if (onScreen.x < 0 || onScreen.y < 0 || onScreen.x > game.view.width || onScreen.y > game.view.height) return null;
       return gameAreaToPage(sources.canvasBox(), game.view, onScreen);
     },
