@@ -1,7 +1,8 @@
 // The Canvas 2D renderer: draws a scene into the one backing store of the game area, layer by layer
 // in the scene's order, each through its camera and its screen transform (the interface layer is
-// scaled to fit the design width), and within a layer by Z, then creation order. Only what lies in
-// view is drawn (draw-list.ts). It reads the scene and never changes it.
+// scaled to fit the design width, and a level's holds each object to the edge of its half), and
+// within a layer by Z, then creation order. Only what lies in view is drawn (draw-list.ts). It reads
+// the scene and never changes it.
 
 import type { Renderer } from '../engine/services';
 import type { SceneRuntime } from '../engine/scene';
