@@ -1,11 +1,12 @@
 // The game as real devices deliver input and screens, in a real chromium: a mouse acts only while
-// its main button is held; the frames stop behind the rotate prompt and a full-screen ad; a level's
+// its main button is held; an ordinary tap on a back button opens the scene it names and goes no
+// further; the frames stop behind the rotate prompt and a full-screen ad; a level's
 // HUD and gamepad hug the edges of 4:3 and 16:9 screens and stay inside the safe area; a very thin
 // window is letterboxed at 32:9.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession } from './browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const DESKTOP = { width: 1920, height: 1080 };
@@ -91,6 +92,22 @@ describe.skipIf(!chromiumPath)('devices in chromium', () => {
       await framesLater(page, 3);
       expect(await tint('Derecha')).toBe(RELEASED_TINT);
     });
+  });
+
+  it.each([
+    ['Nivel1', 'LeftArrowRoundButton'],
+    ['Admob', 'Back'],
+  ])('opens the level select from %s by an ordinary tap on %s, and stays there', async (scene, button) => {
+    const phone = { width: 2340 / 3, height: 1080 / 3 };
+    await open(scene, phone);
+    const at = await screenPoint(page, button);
+    await sendTouch(session.cdp, 'touchStart', [{ ...at, id: 1 }]);
+    await page.waitForTimeout(250);
+    await sendTouch(session.cdp, 'touchEnd', []);
+    await page.waitForFunction(() => window.gameInspect?.scene() === 'Inicio');
+    // Past the level select's first second, when its level buttons wake too.
+    await page.waitForTimeout(1500);
+    expect(await sceneName()).toBe('Inicio');
   });
 
   describe('a covered game', () => {
