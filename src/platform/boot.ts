@@ -51,9 +51,13 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   const webAudio = audioContext ? new WebAudioBackend(audioContext, warn) : null;
   const audio: AudioBackend = webAudio ?? new SilentAudio();
   const storage = new LocalStorageService(browserLocalStorage(win), warn);
-  let loop: FrameLoop | null = null;
+  // The loop starts once the resources are in; until then the game and the input it steps are not used.
+  const loop = new FrameLoop(animationFrameScheduler(win), maxFPS, (stepS) => {
+    game.frame(stepS);
+    input.frameDone();
+  });
   const covers = new GameCovers((shown) => {
-    loop?.setPageVisible(shown);
+    loop.setPageVisible(shown);
     webAudio?.setPageVisible(shown);
   });
   const game = new Game({
@@ -98,13 +102,8 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   game.renderer = new CanvasRenderer(ctx, new ImageCache(loaded.images, doc));
   game.start();
 
-  const frames = new FrameLoop(animationFrameScheduler(win), maxFPS, (stepS) => {
-    game.frame(stepS);
-    input.frameDone();
-  });
-  loop = frames;
   watchCovers(win, covers);
-  if (covers.shown) frames.start();
+  if (covers.shown) loop.start();
 }
 
 /** The hidden page and the rotate prompt, as covers of the game. */
