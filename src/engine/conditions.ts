@@ -125,8 +125,9 @@ function underAPointIn(scene: SceneRuntime, instance: Instance): boolean {
   if (!layer || !layer.visible) return false;
   const polygon = instance.polygon();
   const box = instance.box();
+  const anchor = layer.anchorOf(instance.kind, box);
   for (const point of scene.services.input.activePoints()) {
-    const p = layer.screenToLayer(point, scene.view);
+    const p = layer.screenToLayer(point, scene.view, anchor);
     if (p.x < box.minX || p.x > box.maxX || p.y < box.minY || p.y > box.maxY) continue;
     if (pointInPolygon(p, polygon)) return true;
   }

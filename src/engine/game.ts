@@ -7,7 +7,7 @@ import { SceneRuntime } from './scene';
 import { InputState } from './input';
 import { SoundBoard } from './sound';
 import type { AdService, AudioBackend, BrowserService, Renderer, StorageService } from './services';
-import type { View } from './layer';
+import type { SafeInsets, View } from './layer';
 import { Variables } from './values';
 import { frameTicks, ticksToSeconds } from './time';
 import type { GameServices } from './game-services';
@@ -77,6 +77,11 @@ export class Game implements GameServices {
   /** Adapts the game area's width to the screen: 720 high, as wide as the screen's proportions. */
   setViewWidth(width: number): void {
     this.viewState.width = width;
+  }
+
+  /** The screen's safe area, in game-area pixels: the interface layers stay inside it. */
+  setSafeInsets(insets: SafeInsets): void {
+    this.viewState.safe = { ...insets };
   }
 
   get scene(): SceneRuntime {

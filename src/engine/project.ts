@@ -45,6 +45,11 @@ interface KindCommon {
   behaviours?: BehaviourData[];
   /** Start values of the object variables of every instance of the kind. */
   variables?: Record<string, Value>;
+  /**
+   * On an interface layer that hugs the screen's edges, the kind stays with the design's middle
+   * instead of the edge of its half: a menu spanning both halves holds together.
+   */
+  staysCentred?: boolean;
 }
 
 export interface SpriteKindData extends KindCommon {
@@ -79,9 +84,15 @@ export interface LayerData {
   name: string;
   /**
    * Interface layers are laid out for the design width (1520) and drawn scaled down to fit a
-   * narrower view, centred, so that nothing falls off a narrow screen.
+   * narrower view and the screen's safe area, centred, so that nothing falls off a narrow screen.
    */
   fitsDesign?: boolean;
+  /**
+   * With `fitsDesign`: what lies in the design's upper half keeps its distance to the top edge and
+   * what lies in its lower half its distance to the bottom edge, instead of both being centred, so
+   * that a scaled-down HUD and gamepad stay at the edges of a tall screen.
+   */
+  hugsEdges?: boolean;
   visible?: boolean;
 }
 

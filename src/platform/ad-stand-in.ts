@@ -1,7 +1,9 @@
 // A stand-in for the ad network client, since no real network can be reached: a banner placeholder
 // at the bottom or top of the page, and a rewarded video or interstitial shown as a short overlay
 // that the player can close. Every call is logged. Overlays are page elements over the canvas and
-// run on timers of their own: nothing here waits, throws or holds up a frame.
+// run on timers of their own: nothing here waits, throws or holds up a frame. A full-screen overlay
+// takes the game away as a real ad would, so its opening and closing are reported (the game's frames
+// stop meanwhile); the banner covers nothing.
 
 import type { AdService } from '../engine/services';
 
@@ -33,6 +35,8 @@ export class AdStandIn implements AdService {
   constructor(
     private readonly doc: Document,
     private readonly log: (message: string) => void,
+    /** Told when a full-screen overlay opens (true) and when it closes (false). */
+    private readonly onFullScreen: (covering: boolean) => void = () => {},
   ) {}
 
   setupBanner(androidUnit: string, iosUnit: string, atTop: boolean): void {
@@ -157,6 +161,7 @@ export class AdStandIn implements AdService {
     overlay.append(label, close);
     this.doc.body.appendChild(overlay);
     this.overlay = overlay;
+    this.onFullScreen(true);
 
     let remainingS = VIDEO_LENGTH_S;
     const update = () => {
@@ -173,6 +178,7 @@ export class AdStandIn implements AdService {
       overlay.remove();
       if (this.overlay === overlay) this.overlay = null;
       this.log(`[ad stand-in] ${title.toLowerCase()} ${how}`);
+      this.onFullScreen(false);
     };
     close.addEventListener('click', () => finish('closed by the player'));
   }

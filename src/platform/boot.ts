@@ -1,15 +1,18 @@
 // Start-up in the browser: size the game area to the screen, show the loading screen while the
 // resources load, then open the first scene and run the frames. Wires the browser adapters (canvas
 // renderer, input, Web Audio, localStorage, links, ad stand-in, inspection hook) into the engine.
-// Holds no game rule.
+// The frames and the sound stop while the game is out of sight: a hidden page, the rotate prompt
+// of a phone held upright, a full-screen ad. Holds no game rule.
 
 import { Game } from '../engine/game';
 import { DEFAULT_LOADING_SCREEN, type LoadingScreenData, type ProjectData } from '../engine/project';
 import type { EventList } from '../engine/events';
 import type { AudioBackend } from '../engine/services';
-import { adaptedViewWidth } from './viewport';
+import type { SafeInsets } from '../engine/layer';
+import type { PageBox } from './viewport';
+import { adaptedViewWidth, canvasPageBox, safeInsetsInGameArea } from './viewport';
 import { drawLoadingScreen, loadingFinished, loadingLook } from './loading-screen';
-import { FrameLoop, animationFrameScheduler } from './frame-loop';
+import { FrameLoop, GameCovers, animationFrameScheduler } from './frame-loop';
 import { BrowserInput } from './input';
 import { SilentAudio, WebAudioBackend, createAudioContext } from './web-audio';
 import { LocalStorageService, browserLocalStorage, followPageStorage } from './local-storage';
@@ -29,6 +32,8 @@ declare global {
 
 const CANVAS_ID = 'game';
 const MS_PER_S = 1000;
+/** The media query under which the page shows its rotate-your-device prompt over the game. */
+const PORTRAIT_QUERY = '(orientation: portrait)';
 
 export interface BootOptions {
   project: ProjectData;
@@ -49,22 +54,38 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   const audio: AudioBackend = webAudio ?? new SilentAudio();
   const storage = new LocalStorageService(browserLocalStorage(win), warn);
   followPageStorage(win, storage);
+  // The loop starts once the resources are in; until then the game and the input it steps are not used.
+  const loop = new FrameLoop(animationFrameScheduler(win), maxFPS, (stepS) => {
+    game.frame(stepS);
+    input.frameDone();
+  });
+  const covers = new GameCovers((shown) => {
+    loop.setPageVisible(shown);
+    webAudio?.setPageVisible(shown);
+  });
   const game = new Game({
     project,
     rules,
     storage,
     audio,
-    ads: new AdStandIn(doc, (message) => console.info(message)),
+    ads: new AdStandIn(doc, (message) => console.info(message), (covering) => covers.set('full-screen ad', covering)),
     browser: new BrowserLinks(win, warn),
     viewWidth: viewWidthNow(win, windowHeight, windowWidth),
     warn,
   });
 
+  const readSafeArea = safeAreaProbe(win);
   const resize = () => {
     const width = viewWidthNow(win, windowHeight, game.view.width);
     game.setViewWidth(width);
     if (canvas.width !== width) canvas.width = width;
     if (canvas.height !== windowHeight) canvas.height = windowHeight;
+    const screen = screenSize(win);
+    if (screen.width > 0 && screen.height > 0) {
+      const box = canvasPageBox(screen.width, screen.height, game.view);
+      placeCanvas(canvas, box);
+      game.setSafeInsets(safeInsetsInGameArea(screen, box, game.view, readSafeArea()));
+    }
   };
   resize();
   win.addEventListener('resize', resize);
@@ -84,16 +105,21 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   game.renderer = new CanvasRenderer(ctx, new ImageCache(loaded.images, doc));
   game.start();
 
-  const loop = new FrameLoop(animationFrameScheduler(win), maxFPS, (stepS) => {
-    game.frame(stepS);
-    input.frameDone();
-  });
-  doc.addEventListener('visibilitychange', () => {
-    const visible = doc.visibilityState === 'visible';
-    loop.setPageVisible(visible);
-    webAudio?.setPageVisible(visible);
-  });
-  if (doc.visibilityState === 'visible') loop.start();
+  watchCovers(win, covers);
+  if (covers.shown) loop.start();
+}
+
+/** The hidden page and the rotate prompt, as covers of the game. */
+function watchCovers(win: Window, covers: GameCovers): void {
+  const doc = win.document;
+  const pageHidden = () => covers.set('hidden page', doc.visibilityState !== 'visible');
+  doc.addEventListener('visibilitychange', pageHidden);
+  pageHidden();
+  const portrait = win.matchMedia?.(PORTRAIT_QUERY);
+  if (!portrait) return;
+  const rotatePrompt = () => covers.set('rotate prompt', portrait.matches);
+  portrait.addEventListener('change', rotatePrompt);
+  rotatePrompt();
 }
 
 /**
@@ -132,11 +158,44 @@ function showLoadingScreen(
   });
 }
 
-function viewWidthNow(win: Window, heightPx: number, fallback: number): number {
+function screenSize(win: Window): { width: number; height: number } {
   const vv = win.visualViewport;
-  const width = win.innerWidth || vv?.width || 0;
-  const height = win.innerHeight || vv?.height || 0;
+  return { width: win.innerWidth || vv?.width || 0, height: win.innerHeight || vv?.height || 0 };
+}
+
+function viewWidthNow(win: Window, heightPx: number, fallback: number): number {
+  const { width, height } = screenSize(win);
   return adaptedViewWidth(width, height, heightPx, fallback);
+}
+
+/** Sizes the canvas's page box (the page's black shows beside a letterboxed view). */
+function placeCanvas(canvas: HTMLCanvasElement, box: PageBox): void {
+  Object.assign(canvas.style, { left: `${box.left}px`, top: `${box.top}px`, width: `${box.width}px`, height: `${box.height}px` });
+}
+
+/**
+ * Reads the safe-area insets that the browser reports (a notch, rounded corners: the page asks for
+ * viewport-fit=cover), through an invisible element padded by them.
+ */
+function safeAreaProbe(win: Window): () => SafeInsets {
+  const doc = win.document;
+  const probe = doc.createElement('div');
+  Object.assign(probe.style, {
+    position: 'fixed',
+    inset: '0',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    paddingTop: 'env(safe-area-inset-top, 0px)',
+    paddingRight: 'env(safe-area-inset-right, 0px)',
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    paddingLeft: 'env(safe-area-inset-left, 0px)',
+  });
+  doc.body.appendChild(probe);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return () => {
+    const style = win.getComputedStyle(probe);
+    return { left: px(style.paddingLeft), top: px(style.paddingTop), right: px(style.paddingRight), bottom: px(style.paddingBottom) };
+  };
 }
 
 function findCanvas(doc: Document): HTMLCanvasElement {

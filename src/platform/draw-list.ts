@@ -17,8 +17,9 @@ export class DrawList {
 
   /** The part of the layer the view shows, in layer coordinates. */
   static viewBox(scene: SceneRuntime, layer: Layer): Box {
-    const topLeft = layer.screenToLayer({ x: 0, y: 0 }, scene.view);
-    const bottomRight = layer.screenToLayer({ x: scene.view.width, y: scene.view.height }, scene.view);
+    // A layer that hugs the edges shows its halves at different heights: the view box spans both.
+    const topLeft = layer.screenToLayer({ x: 0, y: 0 }, scene.view, layer.hugsEdges ? 'bottom' : 'middle');
+    const bottomRight = layer.screenToLayer({ x: scene.view.width, y: scene.view.height }, scene.view, layer.hugsEdges ? 'top' : 'middle');
     return { minX: topLeft.x, minY: topLeft.y, maxX: bottomRight.x, maxY: bottomRight.y };
   }
 

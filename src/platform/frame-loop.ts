@@ -1,6 +1,8 @@
 // The frame loop: at most a set number of frames a second, each handed the real time since the frame
 // before (the engine holds it to its longest step). A hidden page stops the loop; when it comes back
-// the clock restarts, so the game does not jump. The scheduler is injected so the pacing is testable.
+// the clock restarts, so the game does not jump. Whatever else takes the game from the player's eyes
+// (the rotate prompt, a full-screen ad) does the same, through GameCovers. The scheduler is injected
+// so the pacing is testable.
 
 /** Display refresh times jitter; a frame this early still counts as due. */
 const JITTER_TOLERANCE_MS = 1;
@@ -82,6 +84,27 @@ export class FrameLoop {
     const stepS = this.pacer.next(nowMs);
     if (stepS !== null) this.onFrame(stepS);
   };
+}
+
+/**
+ * What keeps the game from the player's eyes (a hidden page, the rotate prompt, a full-screen ad):
+ * the game is shown only while none does, and is told each time that changes.
+ */
+export class GameCovers {
+  private readonly covers = new Set<string>();
+
+  constructor(private readonly onShownChange: (shown: boolean) => void) {}
+
+  get shown(): boolean {
+    return this.covers.size === 0;
+  }
+
+  set(cover: string, covering: boolean): void {
+    const wasShown = this.shown;
+    if (covering) this.covers.add(cover);
+    else this.covers.delete(cover);
+    if (this.shown !== wasShown) this.onShownChange(this.shown);
+  }
 }
 
 /** The browser's display-refresh scheduler. */

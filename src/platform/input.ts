@@ -1,13 +1,19 @@
 // Browser input into the engine's InputState, in game-area coordinates. Keys go by physical key code,
 // so Shift, Caps Lock or a keyboard layout cannot change them. Fingers and pens are Pointer Events
-// touch points keyed by pointer id; the mouse is the pointer while it is over the game. Only Pointer
-// Events are listened to, so the mouse events a browser synthesises after a touch never count.
-// A tap or key press shorter than a frame still lasts into the next frame: buttons test presence,
-// so a release that came before any frame saw the press waits for frameDone().
+// touch points keyed by pointer id. The mouse is the pointer only while its main button is held,
+// so it acts as one finger (press, drag, release): a mouse that merely passes over a button or
+// rests on the screen presses nothing. Only Pointer Events are listened to, so the mouse events a
+// browser synthesises after a touch never count. A tap, click or key press shorter than a frame
+// still lasts into the next frame: buttons test presence, so a release that came before any frame
+// saw the press waits for frameDone().
 
 import type { InputState } from '../engine/input';
 import type { View } from '../engine/layer';
 import { insideBox, pageToGameArea, type PageBox } from './viewport';
+
+/** The mouse's main (usually left) button, as PointerEvent.button gives it and as a bit of buttons. */
+const MAIN_BUTTON = 0;
+const MAIN_BUTTON_BIT = 1;
 
 /** Physical key codes and the key names the rules read. */
 export const KEY_NAMES: Readonly<Record<string, string>> = {
@@ -39,6 +45,10 @@ export class BrowserInput {
   private readonly endsAfterFrame = new Set<number>();
   private readonly freshKeys = new Set<string>();
   private readonly keyUpsAfterFrame = new Set<string>();
+  /** The mouse's main button is held; pressed since the last frame; released before a frame saw it. */
+  private mousePressed = false;
+  private mouseFresh = false;
+  private mouseEndsAfterFrame = false;
 
   constructor(private readonly targets: InputTargets) {
     const { win, canvas } = targets;
@@ -49,8 +59,9 @@ export class BrowserInput {
     this.listen(win, 'pointermove', (e) => this.onPointerMove(e as PointerEvent));
     this.listen(win, 'pointerup', (e) => this.onPointerEnd(e as PointerEvent));
     this.listen(win, 'pointercancel', (e) => this.onPointerEnd(e as PointerEvent));
-    this.listen(win.document, 'pointerleave', () => targets.input.setPointer(null));
-    this.listen(win.document.documentElement, 'mouseleave', () => targets.input.setPointer(null));
+    // A mouse leaving the page ends its press, as a finger lifted would.
+    this.listen(win.document, 'pointerleave', () => this.endMousePress());
+    this.listen(win.document.documentElement, 'mouseleave', () => this.endMousePress());
     this.listen(canvas, 'contextmenu', (e) => e.preventDefault());
     // Audio unlocks on the end of a touch in some browsers, so that counts as a gesture too.
     this.listen(win, 'touchend', () => targets.onUserGesture());
@@ -58,6 +69,9 @@ export class BrowserInput {
 
   /** Call after every game frame: releases that waited for a frame to see their press go through. */
   frameDone(): void {
+    if (this.mouseEndsAfterFrame) this.targets.input.setPointer(null);
+    this.mouseEndsAfterFrame = false;
+    this.mouseFresh = false;
     for (const id of this.endsAfterFrame) this.targets.input.touchEnd(id);
     for (const name of this.keyUpsAfterFrame) this.targets.input.keyUp(name);
     this.endsAfterFrame.clear();
@@ -109,6 +123,10 @@ export class BrowserInput {
     this.targets.onUserGesture();
     event.preventDefault();
     if (event.pointerType === 'mouse') {
+      if (event.button !== MAIN_BUTTON) return;
+      this.mousePressed = true;
+      this.mouseFresh = true;
+      this.mouseEndsAfterFrame = false;
       this.targets.input.setPointer(this.point(event));
       return;
     }
@@ -123,17 +141,31 @@ export class BrowserInput {
       this.targets.input.touchMove(event.pointerId, this.point(event));
       return;
     }
+    if (!this.mousePressed) return;
+    // A release the page never heard of (let go outside the window) ends the press here.
+    if ((event.buttons & MAIN_BUTTON_BIT) === 0) {
+      this.endMousePress();
+      return;
+    }
     const overGame = event.target === this.targets.canvas && insideBox(this.box(), event.clientX, event.clientY);
     this.targets.input.setPointer(overGame ? this.point(event) : null);
   }
 
   private onPointerEnd(event: PointerEvent): void {
     if (event.pointerType === 'mouse') {
-      if (event.type === 'pointercancel') this.targets.input.setPointer(null);
+      if (event.type === 'pointercancel' || event.button === MAIN_BUTTON) this.endMousePress();
       return;
     }
     if (this.freshTouches.has(event.pointerId)) this.endsAfterFrame.add(event.pointerId);
     else this.targets.input.touchEnd(event.pointerId);
+  }
+
+  /** The main button let go, or the mouse gone: a click no frame has seen yet still gets its frame. */
+  private endMousePress(): void {
+    if (!this.mousePressed) return;
+    this.mousePressed = false;
+    if (this.mouseFresh) this.mouseEndsAfterFrame = true;
+    else this.targets.input.setPointer(null);
   }
 
   private releaseEverything(): void {
@@ -142,6 +174,9 @@ export class BrowserInput {
     this.endsAfterFrame.clear();
     this.freshKeys.clear();
     this.keyUpsAfterFrame.clear();
+    this.mousePressed = false;
+    this.mouseFresh = false;
+    this.mouseEndsAfterFrame = false;
     this.targets.input.releaseAllKeys();
     this.targets.input.releaseAllTouches();
     this.targets.input.setPointer(null);

@@ -47,6 +47,8 @@ export interface GameInspect {
   stored(element: string): Record<string, number>;
   /** The centre of an instance in page pixels, or null when it is not on screen. */
   screenPoint(kind: string, index?: number): { x: number; y: number } | null;
+  /** The box an instance is drawn in, in page pixels, or null when it is hidden. */
+  screenBox(kind: string, index?: number): PageBox | null;
   frames(): number;
 }
 
@@ -79,10 +81,22 @@ export function createInspect(sources: InspectSources): GameInspect {
       if (!game || !current || !instance || !instance.visible) return null;
       const layer = current.layer(instance.layer);
       if (!layer || !layer.visible) return null;
-      const box = instance.box();
-      const onScreen = layer.layerToScreen({ x: (box.minX + box.maxX) / 2, y: (box.minY + box.maxY) / 2 }, game.view);
+      const onScreen = layer.instanceCentreOnScreen(instance, game.view);
       if (onScreen.x < 0 || onScreen.y < 0 || onScreen.x > game.view.width || onScreen.y > game.view.height) return null;
       return gameAreaToPage(sources.canvasBox(), game.view, onScreen);
+    },
+    screenBox: (kind, index = 0) => {
+      const game = sources.game();
+      const current = scene();
+      const instance = current?.instancesOf(kind)[index];
+      const layer = instance && current?.layer(instance.layer);
+      if (!game || !instance || !instance.visible || !layer || !layer.visible) return null;
+      const box = instance.box();
+      const anchor = layer.anchorOf(instance.kind, box);
+      const page = sources.canvasBox();
+      const topLeft = gameAreaToPage(page, game.view, layer.layerToScreen({ x: box.minX, y: box.minY }, game.view, anchor));
+      const bottomRight = gameAreaToPage(page, game.view, layer.layerToScreen({ x: box.maxX, y: box.maxY }, game.view, anchor));
+      return { left: topLeft.x, top: topLeft.y, width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y };
     },
     frames: () => sources.game()?.framesRun ?? 0,
   };

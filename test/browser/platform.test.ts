@@ -1,4 +1,4 @@
-// The browser platform in a real chromium, on a fixture scene: touches and the pointer reach the
+// The browser platform in a real chromium, on a fixture scene: touches and the pressed mouse reach the
 // buttons through the fitted interface layer on a narrow screen, two fingers hold two buttons, a
 // sliding finger moves from one to the other, keys go by physical code, and stored progress
 // survives a reload (an unreadable record is set aside, never overwritten).
@@ -78,14 +78,18 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
     expect([await variable('A'), await variable('B')]).toEqual([0, 0]);
   });
 
-  it('counts a resting mouse pointer over a button, and forgets it when it leaves the page', async () => {
+  it('counts a pressed mouse over a button, never a resting one, and ends the press when it leaves the page', async () => {
     const a = await screenPoint(page, 'ButtonA');
     await page.mouse.move(a.x, a.y);
+    await framesLater(page);
+    expect(await variable('A')).toBe(0);
+    await page.mouse.down();
     await framesLater(page);
     expect(await variable('A')).toBe(1);
     await page.evaluate(() => document.documentElement.dispatchEvent(new MouseEvent('mouseleave')));
     await framesLater(page);
     expect(await variable('A')).toBe(0);
+    await page.mouse.up();
   });
 
   it.each([
@@ -116,7 +120,7 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
     await page.keyboard.up('ArrowRight');
   });
 
-  it('shows a closeable stand-in video and banner without holding up the frames, logging every call', async () => {
+  it('shows a closeable stand-in video, under which the frames wait, and a banner, logging every call', async () => {
     const logged: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'info') logged.push(message.text());
@@ -128,9 +132,12 @@ describe.skipIf(!chromiumPath)('browser platform on a fixture scene', () => {
     };
     await chord('KeyA', 'KeyS');
     await page.waitForSelector('.ad-stand-in-overlay button');
-    await framesLater(page, 10);
+    const framesUnderVideo = await page.evaluate(() => window.gameInspect?.frames() ?? 0);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.gameInspect?.frames() ?? 0)).toBe(framesUnderVideo);
     await page.click('.ad-stand-in-overlay button');
     expect(await page.locator('.ad-stand-in-overlay').count()).toBe(0);
+    await framesLater(page, 10);
     await chord('ArrowLeft', 'ArrowRight');
     await page.waitForSelector('.ad-stand-in-banner', { state: 'visible' });
     const banner = await page.locator('.ad-stand-in-banner').boundingBox();

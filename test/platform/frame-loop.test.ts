@@ -2,7 +2,7 @@
 // frame before, and a page hidden for a while resumes without a jump.
 
 import { describe, expect, it } from 'vitest';
-import { FrameLoop, FramePacer, type FrameScheduler } from '../../src/platform/frame-loop';
+import { GameCovers, FrameLoop, FramePacer, type FrameScheduler } from '../../src/platform/frame-loop';
 
 /** Runs a pacer on a display refreshing at a rate for one second: the steps and when each ran. */
 function oneSecond(refreshHz: number): { steps: number[]; atMs: number[] } {
@@ -79,5 +79,30 @@ describe('frame loop', () => {
     scheduler.refresh(20);
     scheduler.refresh(20);
     expect(steps.slice(3)).toEqual([0.02, 0.02]);
+  });
+
+  it.each([
+    ['the rotate prompt', ['rotate prompt']],
+    ['a full-screen ad', ['full-screen ad']],
+    ['an ad that closes while the prompt still shows, then the prompt', ['full-screen ad', 'rotate prompt']],
+  ])('runs no frame under %s and resumes with no catch-up step once nothing covers the game', (_case, order) => {
+    const scheduler = new FakeScheduler();
+    const steps: number[] = [];
+    const loop = new FrameLoop(scheduler, 75, (s) => steps.push(s));
+    const covers = new GameCovers((shown) => loop.setPageVisible(shown));
+    loop.start();
+    scheduler.refresh(20);
+    scheduler.refresh(20);
+    for (const cover of order) covers.set(cover, true);
+    scheduler.refresh(5_000);
+    order.forEach((cover, i) => {
+      expect(loop.running).toBe(false);
+      covers.set(cover, false);
+      if (i < order.length - 1) scheduler.refresh(3_000);
+    });
+    expect(loop.running).toBe(true);
+    scheduler.refresh(20);
+    // Two frames before the cover, none under it, and one after it stepping one interval, not the covered time.
+    expect(steps).toEqual([0.02, 0.02, 0.02]);
   });
 });

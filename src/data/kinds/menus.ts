@@ -38,8 +38,9 @@ const LEVEL_END_PIECES: readonly Piece[] = [
   { name: 'Menu', width: 600, height: 480 },
 ];
 
+/** A menu spans both halves of the interface: its pieces stay centred together on any screen. */
 const build = (pieces: readonly Piece[]): SpriteKindData[] =>
-  pieces.map((p) => picture(p.name, { width: p.width, height: p.height }));
+  pieces.map((p) => ({ ...picture(p.name, { width: p.width, height: p.height }), staysCentred: true }));
 
 export function gameOverMenuKinds(): SpriteKindData[] {
   return build(GAME_OVER_PIECES);

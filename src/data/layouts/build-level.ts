@@ -16,7 +16,8 @@ import { CELL_PX, LAYOUT_COLUMNS, LAYOUT_ROWS, type LevelLayout } from './layout
 import { DEFAULT_LEGEND, EMPTY_CELL, type Anchor, type Legend, type LegendEntry } from './legend';
 
 export const PLAY_LAYER = 'Juego';
-export const LEVEL_LAYERS: LayerData[] = [{ name: '' }, { name: PLAY_LAYER }, { name: INTERFACE_LAYER, fitsDesign: true }];
+/** The HUD and gamepad hug the screen's edges, off the lane that the player walks along. */
+export const LEVEL_LAYERS: LayerData[] = [{ name: '' }, { name: PLAY_LAYER }, { name: INTERFACE_LAYER, fitsDesign: true, hugsEdges: true }];
 export const LEVEL_SKY_COLOUR = '104;164;236';
 const BACKGROUNDS = ['Fondo1', 'Fondo2', 'Fondo3', 'Fondo4'];
 const BACKGROUND_Z = -10;

@@ -31,13 +31,22 @@ import { TILE_SIZE_PX } from '../kinds/tiles';
 
 const GROUND_TOP_PX = 640;
 
-/** Centres of the grid's four columns and tops of its two rows (design pixels). */
+/**
+ * Centres of the grid's four columns and tops of its two rows (design pixels). The lower row ends
+ * above the level's gamepad: a tap that opens a level must not land on a touch button of it.
+ */
 const COLUMN_CENTRES_PX = [310, 610, 910, 1210];
-const ROW_TOPS_PX = [180, 420];
+const ROW_TOPS_PX = [180, 392];
 const SLOTS_BELOW_BUTTON_PX = 158;
 const SLOT_GAP_PX = 4;
 const LABEL_OFFSET_Y_PX = 38;
 const LINK_COLUMN_X_PX = 1404;
+/**
+ * The back button to the title, top left beside the corner where the back buttons of the levels
+ * and of the ad test scene stand: a tap on one of those opens this scene and must not go on to the
+ * title through this one.
+ */
+const BACK_AT = { x: 152, y: 36 } as const;
 const LINK_TOP_PX = 176;
 const LINK_STEP_PX = 96;
 
@@ -104,7 +113,7 @@ function selectPlacements(heading: string): PlacementData[] {
     ui('Pantalla', 170, 160, { width: 1180, height: 490, z: Z_BOARD, opacity: 215 }),
     ui('Select', DESIGN_W_PX / 2 - 320, 36, { z: 1 }),
     ui('Selectnivel', DESIGN_W_PX / 2 - textWidthPx(heading, HEADING_PX) / 2, 64, { z: 2, text: heading }),
-    ui('Atras', 40, 36, { z: Z_BUTTON }),
+    ui('Atras', BACK_AT.x, BACK_AT.y, { z: Z_BUTTON }),
   ];
   for (let level = 1; level <= LEVEL_COUNT; level++) placed.push(...levelTile(level));
   return placed;

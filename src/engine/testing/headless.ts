@@ -78,8 +78,7 @@ export class HeadlessGame {
   screenPointOf(instance: Instance): Point {
     const layer = this.game.scene.layer(instance.layer);
     if (!layer) throw new Error(`Instance of "${instance.kind.name}" is on a missing layer.`);
-    const box = instance.box();
-    return layer.layerToScreen({ x: (box.minX + box.maxX) / 2, y: (box.minY + box.maxY) / 2 }, this.game.view);
+    return layer.instanceCentreOnScreen(instance, this.game.view);
   }
 
   /** Puts a finger on an instance (the first of a kind by default); returns the touch id. */
