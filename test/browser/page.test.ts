@@ -3,6 +3,8 @@
 // and plays with no violation reported; when the game's script answers 404, the page's own notice
 // says so on black instead of a blank page.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildProject } from '../../src/data/project';
@@ -54,7 +56,10 @@ describe.skipIf(!chromiumPath)('the built game page in chromium', () => {
     const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("style-src 'self'");
-    expect(await page.locator('script:not([src]), style, [style]').count()).toBe(0);
+    // The page as served holds no inline script or style; the script's own CSSOM styling (the
+    // canvas box, the safe-area probe) is not inline style and the policy allows it.
+    const served = readFileSync(join(session.built.outDir, 'index.html'), 'utf8');
+    expect(served).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>|<style|\sstyle=/);
 
     const layout = await page.evaluate(() => {
       const canvas = document.getElementById('game')?.getBoundingClientRect();
