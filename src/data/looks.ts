@@ -40,7 +40,7 @@ export const LOOK_KINDS: readonly string[] = [
 /** Pictures a look keeps from the meadow where the meadow's fit, to keep the download small. */
 const KEPT_FROM_MEADOW: Readonly<Partial<Record<LookName, readonly string[]>>> = {
   hills: ['Fondo4'],
-  sky: ['Fondo4'],
+  sky: ['Fondo4', 'Cesped'],
 };
 
 /** The kinds a look draws pictures of its own for (none for the meadow itself). */

@@ -1,6 +1,7 @@
-// The parallax backgrounds (sky, far mountains, hills, clouds) and the scenery of the play
-// layer (tree, bush, grass). Backgrounds repeat across: every shape is periodic in the image's
-// width, so tiled copies meet without a seam. Pure drawing code.
+// The meadow's parallax backgrounds (sky, far mountains, hills, clouds) and the scenery of the
+// play layer (tree, bush, grass), whose round tree, bush and grass other places recolour.
+// Backgrounds repeat across: every shape is periodic in the image's width, so tiled copies meet
+// without a seam. Pure drawing code.
 
 import { PAL } from './palette';
 import type { Colour } from './palette';

@@ -141,7 +141,7 @@ export const CAVES_ART: KindArt = {
   Fondo3: drawCavePillars,
   Fondo4: drawCaveCeiling,
   ...groundArt({
-    body: speckledBody({ fill: PAL.rock, speck: PAL.rockDark, pebble: PAL.rockDeep, pebbleLight: PAL.stoneDark, specks: 1 / 30 }),
+    body: speckledBody({ fill: PAL.rock, speck: PAL.rockDark, pebble: PAL.rockDeep, pebbleLight: PAL.stoneDark, specks: 1 / 60, pebbles: 1 / 150 }),
     surface: grassSurface({ light: PAL.stoneDark, dark: PAL.rockDark, spark: PAL.stone, rows: 3 }),
     surfaceRows: 3,
     surfaceLight: PAL.stoneDark,

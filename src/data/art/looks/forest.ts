@@ -115,7 +115,7 @@ export const FOREST_ART: KindArt = {
   Fondo3: drawTrunks,
   Fondo4: drawHangingLeaves,
   ...groundArt({
-    body: speckledBody({ fill: PAL.loam, speck: PAL.loamDark, pebble: PAL.barkDark, pebbleLight: PAL.bark, specks: 1 / 30 }),
+    body: speckledBody({ fill: PAL.loam, speck: PAL.loamDark, pebble: PAL.barkDark, pebbleLight: PAL.bark, specks: 1 / 60, pebbles: 1 / 150 }),
     surface: grassSurface({ light: PAL.moss, dark: PAL.mossDark, spark: PAL.red }),
     surfaceRows: 4,
     surfaceLight: PAL.moss,

@@ -54,7 +54,7 @@ export const HILLS_ART: KindArt = {
   Fondo2: drawFarHills,
   Fondo3: drawFieldHills,
   ...groundArt({
-    body: speckledBody({ fill: PAL.rust, speck: PAL.sandDeep, pebble: PAL.dirtDeep, pebbleLight: PAL.sandDark, specks: 1 / 30 }),
+    body: speckledBody({ fill: PAL.rust, speck: PAL.sandDeep, pebble: PAL.dirtDeep, pebbleLight: PAL.sandDark, specks: 1 / 60, pebbles: 1 / 150 }),
     surface: grassSurface({ light: PAL.straw, dark: PAL.strawDark, spark: PAL.autumn }),
     surfaceRows: 4,
     surfaceLight: PAL.straw,

@@ -23,9 +23,8 @@ function masonry(pm: Pixmap, o: { x: number; y: number; w: number; h: number; bl
   }
 }
 
-/** A flame with a warm glow dithered round it. */
-export function torchFlame(pm: Pixmap, cx: number, baseY: number, size: number): void {
-  pm.ellipse(cx, baseY - size, size * 2.4, size * 2.2, PAL.fireMid, 40);
+/** A flame in three tones. */
+function torchFlame(pm: Pixmap, cx: number, baseY: number, size: number): void {
   pm.poly([{ x: cx - size * 0.7, y: baseY }, { x: cx, y: baseY - size * 2.2 }, { x: cx + size * 0.7, y: baseY }], PAL.fireDark);
   pm.poly([{ x: cx - size * 0.45, y: baseY }, { x: cx, y: baseY - size * 1.6 }, { x: cx + size * 0.45, y: baseY }], PAL.fireMid);
   pm.poly([{ x: cx - size * 0.2, y: baseY }, { x: cx, y: baseY - size * 0.9 }, { x: cx + size * 0.2, y: baseY }], PAL.fire);
@@ -72,7 +71,7 @@ const drawKeepWindows: Drawer = (pm, f) => {
 const drawKeepPillars: Drawer = (pm, f) => {
   const cx = 64;
   wrapped(f, cx, (x) => {
-    masonry(pm, { x: x - 9, y: 0, w: 18, h: f.h, block: [9, 6], face: PAL.brickDark, joint: PAL.brickDeep });
+    masonry(pm, { x: x - 9, y: 0, w: 18, h: f.h, block: [9, 10], face: PAL.brickDark, joint: PAL.brickDeep });
     pm.rect(x - 10, 0, 1, f.h, PAL.ink);
     pm.rect(x + 9, 0, 1, f.h, PAL.ink);
     pm.rect(x - 9, 0, 2, f.h, PAL.brick);

@@ -88,7 +88,7 @@ export const NIGHT_ART: KindArt = {
   Fondo3: drawTowerHills,
   Fondo4: drawNightClouds,
   ...groundArt({
-    body: speckledBody({ fill: PAL.inkSoft, speck: PAL.pantsDark, pebble: PAL.stoneDeep, pebbleLight: PAL.stoneDark, specks: 1 / 30 }),
+    body: speckledBody({ fill: PAL.inkSoft, speck: PAL.pantsDark, pebble: PAL.stoneDeep, pebbleLight: PAL.stoneDark, specks: 1 / 60, pebbles: 1 / 150 }),
     surface: grassSurface({ light: PAL.nightGrass, dark: PAL.nightGrassDark, spark: PAL.cyan }),
     surfaceRows: 4,
     surfaceLight: PAL.nightGrass,

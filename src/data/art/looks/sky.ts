@@ -1,6 +1,6 @@
 // The bridges above the clouds: a high, deep sky, far floating islands, a sea of clouds below;
-// marble ground under bright grass, broken columns for trees, blossom bushes and white-flowered
-// grass. The drifting clouds in front are the meadow's own. Pure drawing code.
+// marble ground under bright grass, broken columns for trees and blossom bushes. The drifting
+// clouds in front and the grass are the meadow's own. Pure drawing code.
 
 import { PAL } from '../palette';
 import type { Pixmap } from '../pixmap';
@@ -12,14 +12,21 @@ import type { Drawer, KindArt } from '../types';
 const drawHighSky: Drawer = (pm, f) =>
   bands(pm, f, [PAL.blueDark, PAL.skyHigh, PAL.blue, PAL.sky, PAL.skyLow], [0.16, 0.2, 0.22, 0.24, 0.18]);
 
-/** A floating island: a grassy top over a rock cone with roots hanging from it. */
+/** A floating island: a grassy top over a jagged rock underside, lit on its left. */
 function island(pm: Pixmap, cx: number, y: number, w: number): void {
   const half = w / 2;
-  pm.poly([{ x: cx - half, y }, { x: cx + half, y }, { x: cx + half * 0.3, y: y + w * 0.7 }, { x: cx - half * 0.1, y: y + w * 0.9 }], PAL.hillFarDark);
-  pm.poly([{ x: cx - half, y }, { x: cx, y }, { x: cx - half * 0.1, y: y + w * 0.85 }], PAL.hillFar);
+  const under = [
+    { x: cx - half, y }, { x: cx + half, y }, { x: cx + half * 0.7, y: y + w * 0.3 },
+    { x: cx + half * 0.35, y: y + w * 0.45 }, { x: cx + half * 0.1, y: y + w * 0.85 }, { x: cx - half * 0.3, y: y + w * 0.5 }, { x: cx - half * 0.75, y: y + w * 0.25 },
+  ];
+  pm.poly(under, PAL.hillFarDark);
+  pm.poly([{ x: cx - half, y }, { x: cx - half * 0.1, y }, { x: cx - half * 0.05, y: y + w * 0.6 }, { x: cx - half * 0.3, y: y + w * 0.5 }, { x: cx - half * 0.75, y: y + w * 0.25 }], PAL.hillFar);
   pm.rect(cx - half, y - 2, w, 3, PAL.hillMid);
-  pm.rect(cx - half, y - 2, w, 1, PAL.skyLow);
-  pm.rect(cx + half * 0.5, y + 1, 1, w * 0.3, PAL.hillMidDark);
+  pm.rect(cx - half + 1, y - 2, w - 2, 1, PAL.skyLow);
+  if (w >= 20) {
+    pm.rect(cx + half * 0.4, y - 6, 1, 4, PAL.hillFarDark);
+    pm.ellipse(cx + half * 0.4 + 0.5, y - 7, 2.5, 2, PAL.hillMidDark);
+  }
 }
 
 const drawIslands: Drawer = (pm, f) => {
@@ -45,7 +52,11 @@ const drawCloudSea: Drawer = (pm, f) => {
       pm.ellipse(x - 1, cy, r, r * 0.75, PAL.cloud);
     });
   }
-  pm.rect(0, base + 12, f.w, 3, PAL.cloud);
+  for (let i = 0; i < 9; i++) {
+    const cx = (i + 0.5) * (f.w / 9);
+    wrapped(f, cx, (x) => pm.ellipse(x, base + 30, 9, 4, PAL.cloudDark));
+  }
+  pm.dither(0, base + 34, f.w, 2, PAL.cloudDark);
 };
 
 /** A broken marble column, ivy climbing it. */
@@ -78,21 +89,12 @@ const drawBlossomBush: Drawer = (pm, { w, h }) => {
   pm.outline();
 };
 
-const drawFlowerGrass: Drawer = (pm, { w, h }) => {
-  for (let x = 1; x < w - 1; x++) {
-    const tall = Math.max(1, Math.round(h * (0.35 + 0.45 * Math.abs(Math.sin(x * 2.1)))));
-    pm.rect(x, h - tall, 1, tall, x % 2 === 0 ? PAL.grass : PAL.grassDark);
-  }
-  for (const fx of [0.2, 0.45, 0.8]) pm.set(Math.round(w * fx), h - Math.round(h * 0.8), PAL.white);
-  pm.outline();
-};
-
 export const SKY_ART: KindArt = {
   Fondo1: drawHighSky,
   Fondo2: drawIslands,
   Fondo3: drawCloudSea,
   ...groundArt({
-    body: speckledBody({ fill: PAL.steel, speck: PAL.cloudDark, pebble: PAL.steelDark, pebbleLight: PAL.white, specks: 1 / 30, pebbles: 1 / 200 }),
+    body: speckledBody({ fill: PAL.steel, speck: PAL.cloudDark, pebble: PAL.steelDark, pebbleLight: PAL.white, specks: 1 / 60, pebbles: 1 / 200 }),
     surface: grassSurface({ light: PAL.grass, dark: PAL.grassDark, spark: PAL.white }),
     surfaceRows: 4,
     surfaceLight: PAL.grass,
@@ -101,5 +103,4 @@ export const SKY_ART: KindArt = {
   }),
   Arbol1: drawColumn,
   ArbustoPeque: drawBlossomBush,
-  Cesped: drawFlowerGrass,
 };
