@@ -10,7 +10,10 @@ export const LOOK_NAMES = ['meadow', 'hills', 'dusk', 'forest', 'night', 'caves'
 export type LookName = (typeof LOOK_NAMES)[number];
 export const PLAIN_LOOK = 'meadow' satisfies LookName;
 
-/** The place of each level, by level number: a meadow, hills, cliffs at dusk, a forest, watchtowers at night, stone caves, bridges above the clouds, a keep. */
+/**
+ * The place of each level, by level number: a meadow, hills in autumn, cliffs at dusk, a forest,
+ * watchtowers at night, stone caves, bridges above the clouds, a keep.
+ */
 export const LEVEL_LOOKS: Readonly<Record<number, LookName>> = {
   1: 'meadow',
   2: 'hills',
