@@ -11,7 +11,7 @@ import { grassSurface, groundArt, speckledBody } from '../ground';
 import type { ArtFrame, Drawer, KindArt } from '../types';
 
 const drawCanopyLight: Drawer = (pm, f) =>
-  bands(pm, f, [PAL.pineDark, PAL.pine, PAL.hazeDark, PAL.haze], [0.14, 0.16, 0.3, 0.4]);
+  bands(pm, f, [PAL.pineDark, PAL.pine, PAL.hazeDark, PAL.haze], [0.12, 0.12, 0.1, 0.66]);
 
 /** A pine of stacked triangles, its top at (cx, top), `tiers` layers down to `bottom`. */
 function pine(pm: Pixmap, cx: number, top: number, bottom: number, half: number, light: Colour, dark: Colour): void {
