@@ -1,6 +1,8 @@
 // The level table: what differs between the level scenes, passed to the level rules' builders so
 // that no rule tests a scene's name. Plain data only.
 
+import { levelLook, type LookName } from './looks';
+
 /** How a level talks to the ad client on its first frame (and, in one level, on its back button). */
 export type LevelAdsVariant = 'setupLoadShow' | 'showOnly' | 'setupLoadShowTwice' | 'setupLoadShowHideOnBack';
 
@@ -39,6 +41,8 @@ export interface LevelConfig {
   respawnShowsVideo: boolean;
   /** The stored coin count that, reached by a coin, gives the coin reward (the powered form, full health). */
   coinRewardAt: number;
+  /** The place the level shows: its backdrops, ground and scenery pictures. */
+  look: LookName;
 }
 
 function standardLevel(number: number): LevelConfig {
@@ -61,6 +65,7 @@ function standardLevel(number: number): LevelConfig {
     playsMusic: true,
     respawnShowsVideo: false,
     coinRewardAt: 99,
+    look: levelLook(number),
   };
 }
 

@@ -56,6 +56,19 @@ describe('project images', () => {
   });
 });
 
+describe('menu panels', () => {
+  it.each(['Menu', 'Menu2'])('%s is solid behind its options, so nothing of the level shows through', (kind) => {
+    const req = images.find((r) => r.kind === kind);
+    expect(req).toBeDefined();
+    const { pixmap } = drawImage(req!);
+    const clear: string[] = [];
+    for (let y = 0; y < pixmap.height; y++) {
+      for (let x = 0; x < pixmap.width; x++) if (pixmap.alphaAt(x, y) < 255) clear.push(`${x},${y}`);
+    }
+    expect(clear).toEqual([]);
+  });
+});
+
 describe('app icons and manifest', () => {
   it('renders all 26 icons at their sizes under their names', () => {
     const icons = renderIcons();

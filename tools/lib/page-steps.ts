@@ -22,11 +22,14 @@ export async function tap(page: Page, kind: string): Promise<void> {
   await page.mouse.move(POINTER_AWAY.x, POINTER_AWAY.y);
 }
 
-/** Opens the built game in chromium with warnings and errors of the page printed, runs, closes. */
-export async function withGamePage(screen: { width: number; height: number }, run: (session: BrowserSession) => Promise<void>): Promise<void> {
+/**
+ * Opens the built game in chromium (or, given an entry module, the game's page around it) with
+ * warnings and errors of the page printed, runs, closes.
+ */
+export async function withGamePage(screen: { width: number; height: number }, run: (session: BrowserSession) => Promise<void>, entry?: string): Promise<void> {
   const chromium = findChromium();
   if (!chromium) throw new Error('chromium is not on the PATH');
-  const session = await openSession(chromium, { screen });
+  const session = await openSession(chromium, { screen, entry });
   session.page.on('response', (r) => {
     if (r.status() >= 400) console.log(`page ${r.status()}: ${r.url()}`);
   });

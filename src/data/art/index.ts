@@ -1,7 +1,8 @@
 // The art registry and the one function the asset build calls: given an image that the project
 // data declares (kind, animation, frame, size), draw it at the art scale and bring it to exactly
-// the declared size. An image with no drawing gets a clean generic sprite and is reported, so
-// that a test can list what still needs drawing. Pure and deterministic.
+// the declared size; a level's look draws its own pictures of a few kinds. An image with no
+// drawing gets a clean generic sprite and is reported, so that a test can list what still needs
+// drawing. Pure and deterministic.
 
 import { PAL } from './palette';
 import { Pixmap } from './pixmap';
@@ -15,6 +16,8 @@ import { HAZARD_ART } from './hazards';
 import { ITEM_ART } from './items';
 import { HUD_ART, drawSlot } from './hud';
 import { MENU_ART } from './menus';
+import { LOOK_ART } from './looks/index';
+import { lookOfImage, PLAIN_LOOK } from '../looks';
 
 export { Pixmap } from './pixmap';
 export { ART_SCALE } from './types';
@@ -37,6 +40,9 @@ export interface DrawnImage {
 }
 
 function findDrawer(req: FrameRequest): Drawer | undefined {
+  // A level's look draws its own pictures of a few kinds, named by its prefix.
+  const { look } = lookOfImage(req.image);
+  if (look !== PLAIN_LOOK) return LOOK_ART[look][req.kind];
   for (const table of ART_TABLES) {
     const drawer = table[req.kind];
     if (drawer) return drawer;

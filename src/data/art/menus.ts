@@ -1,8 +1,7 @@
-// Menus and the shell scenes' pictures: the level-end and game-over menus (panel frames with a
-// see-through middle, since each panel is drawn over its options; title plates, option buttons
-// and labels), the title scene's buttons and panels, the level select's level buttons, locks,
-// slot shadow and title plate, the credits scene's link buttons and the ad test buttons.
-// Pure drawing code.
+// Menus and the shell scenes' pictures: the level-end and game-over menus (solid framed panels
+// drawn beneath their options; title plates, option buttons and labels), the title scene's
+// buttons and panels, the level select's level buttons, locks, slot shadow and title plate, the
+// credits scene's link buttons and the ad test buttons. Pure drawing code.
 
 import { PAL } from './palette';
 import type { Colour } from './palette';
@@ -15,14 +14,19 @@ const FRAME_ART_PX = 4;
 /** The game-over icons sit 20 px (5 art px) above their buttons; keep clear of that strip and a pixel more. */
 const ICON_UNDER_BUTTON_ART_PX = 6;
 
-/** A thick ornate frame whose middle stays clear, so what lies under it shows through. */
+/**
+ * A thick ornate frame round a solid body, so that nothing of the level (saws, enemies) shows
+ * through behind the options: a dark body with a lighter band inside the frame.
+ */
 const panelFrame: Drawer = (pm, { w, h }) => {
   const t = FRAME_ART_PX;
   pm.rect(0, 0, w, h, PAL.ink);
   pm.rect(1, 1, w - 2, h - 2, PAL.panelEdge);
   pm.rect(2, 2, w - 4, h - 4, PAL.goldDark);
   pm.rect(3, 3, w - 6, h - 6, PAL.ink);
-  pm.rect(t, t, w - 2 * t, h - 2 * t, PAL.clear);
+  pm.rect(t, t, w - 2 * t, h - 2 * t, PAL.panelLight);
+  pm.rect(t + 2, t + 2, w - 2 * t - 4, h - 2 * t - 4, PAL.nightDark);
+  pm.dither(t + 1, t + 1, w - 2 * t - 2, 1, PAL.panel);
   for (const [x, y] of [[0, 0], [w - 6, 0], [0, h - 6], [w - 6, h - 6]]) {
     pm.rect(x, y, 6, 6, PAL.ink);
     pm.rect(x + 1, y + 1, 4, 4, PAL.gold);

@@ -1,14 +1,16 @@
 // The level builder: turns a level's layout into the scene data of its level scene: the three
-// layers, the level's kinds and groups, the parallax backdrop, the auto-tiled ground and the placed
-// objects on the play layer, the shared HUD on the interface layer, and the level state's start
-// values with the player's start. A grid of the wrong size or an unknown character gets a warning
-// and is read as far as it makes sense, never a crash. Plain data and pure functions only.
+// layers, the level's kinds (with its look's pictures) and groups, the parallax backdrop, the
+// auto-tiled ground and the placed objects on the play layer, the shared HUD on the interface
+// layer, and the level state's start values with the player's start. A grid of the wrong size or
+// an unknown character gets a warning and is read as far as it makes sense, never a crash. Plain
+// data and pure functions only.
 
 import type { KindData, LayerData, PlacementData, SceneData } from '../../engine/project';
 import type { Value } from '../../engine/values';
 import type { LevelConfig } from '../levels';
 import { levelGroups, levelKinds } from '../kinds';
 import { levelStartVariables } from '../level-state';
+import { withLook } from '../looks';
 import { terrainPiece } from './auto-tile';
 import { TURN_PIECE_SURFACE_LOOK } from '../kinds/tiles';
 import { hudLayout, INTERFACE_LAYER } from './hud-layout';
@@ -153,7 +155,7 @@ export interface BuildOptions {
 export function buildLevelScene(level: LevelConfig, layout: LevelLayout, options: BuildOptions = {}): SceneData {
   const warn = options.warn ?? ((m: string) => console.warn(m));
   const name = level.scene;
-  const kinds = levelKinds(level.diamondLevel, name);
+  const kinds = withLook(levelKinds(level.diamondLevel, name), level.look);
   const byName = new Map(kinds.map((k) => [k.name, k]));
   const legend = { ...DEFAULT_LEGEND, ...layout.legend };
   const cells = readCells(name, normalisedRows(name, layout, warn), legend, warn);
