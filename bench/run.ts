@@ -9,7 +9,7 @@
 import { buildProject } from '../src/data/project';
 import { buildRules } from '../src/rules';
 import { LEVEL_SCENE_NAMES } from '../src/data/levels';
-import { findChromium } from '../test/browser/browser-harness';
+import { findChromium } from '../tools/lib/browser-harness';
 import { formatFigure, median, missed, percentile, type Figure } from './figures';
 import { frameTimesMs } from './frame-cost';
 import { ROUTE_KINDS, type RouteKind } from './level-play';

@@ -5,7 +5,7 @@
 // (frames after the previous command), where <held> is letters of L R J A, or "." for nothing:
 //   npx tsx tools/route-pilot.ts Nivel2 "start: RJ@760 RJ@1500 / pit: .@2300:20 RJ@2400" [trace]
 
-import { describeSample, RouteDriver, type RouteInput } from '../test/level/routes/route-harness';
+import { describeSample, RouteDriver, type RouteInput } from '../src/level/testing/routes/route-harness';
 
 const DEFAULT_HOLD_FRAMES = 6;
 const MAX_FRAMES = 6000;
