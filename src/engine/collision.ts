@@ -3,7 +3,7 @@
 
 import type { EventContext } from './events';
 import type { Instance } from './instance';
-import { grownBox, polygonOverlap, polygonsTouch, TOUCH_EPSILON_PX, type Box } from './geometry';
+import { polygonOverlap, polygonsTouch, type Box } from './geometry';
 
 interface Side {
   kinds: readonly string[];
@@ -75,18 +75,6 @@ function setSide(ctx: EventContext, side: Side, kept: Set<Instance>): void {
 export function touchTest(ctx: EventContext, refA: string, refB: string): boolean {
   return pairTest(ctx, refA, refB, (i) => i.box(), (x, y) => polygonsTouch(x.polygon(), y.polygon()));
 }
-
-/** Where instances must be for a pair test with one instance to be able to pass. */
-export type Region = (instance: Instance) => Box;
-
-/** Hit boxes a float's noise apart still touch, so the region of a touch test takes that margin in. */
-export const touchRegion: Region = (i) => grownBox(i.box(), TOUCH_EPSILON_PX);
-
-/** Centres within the distance lie within this square around the instance's centre. */
-export const distanceRegion =
-  (distancePx: number): Region =>
-  (i) =>
-    centreBox(i, distancePx);
 
 /** Centres within a distance, the limit included. */
 function centreBox(i: Instance, distancePx: number): Box {
