@@ -105,11 +105,6 @@ export function varIs(key: number | string, op: Comparison, value: Expr<number>)
   return check((ctx) => compare(ctx.scene.variables.num(key), op, evaluate(ctx, value)));
 }
 
-/** Compares a scene variable's text with a text. */
-export function varTextIs(key: number | string, value: string): Condition {
-  return check((ctx) => ctx.scene.variables.text(key) === value);
-}
-
 export function objectVarIs(ref: string, name: string, op: Comparison, value: Expr<number>): Condition {
   return pick(ref, (i, ctx) => compare(asNumber(i.variables.get(name)), op, evaluate(ctx, value)));
 }
@@ -120,10 +115,6 @@ export function animationIs(ref: string, name: string): Condition {
 
 export function animationEnded(ref: string): Condition {
   return pick(ref, (i) => i.animationEnded);
-}
-
-export function isVisible(ref: string): Condition {
-  return pick(ref, (i) => i.visible);
 }
 
 export function timerAtLeast(name: string, seconds: number): Condition {

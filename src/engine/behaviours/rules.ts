@@ -51,9 +51,7 @@ export const notOnFloor = (ref: string, name = PLATFORMER) => test(ref, name, Pl
 export const isJumping = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.jumping);
 export const isFalling = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.falling);
 export const notFalling = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.falling);
-export const isMoving = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.moving);
 export const notMoving = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.moving);
-export const isPlatformerEnabled = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.enabled);
 export const isPlatformerDisabled = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.enabled);
 
 /** Compares the fall speed (px/s, positive downwards) with a value. */
