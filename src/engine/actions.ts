@@ -110,9 +110,17 @@ export function setObjectVar(ref: string, name: string, value: InstanceExpr<Valu
   return each(ref, (i, ctx) => i.variables.set(name, perInstance(value, i, ctx)));
 }
 
-/** Adds a force by angle (degrees, 0 right, 90 down) and length (px/s), for one frame or lasting. */
-export function addForce(ref: string, angleDeg: Expr<number>, lengthPxPerS: number, lasting: boolean): Action {
-  return each(ref, (i, ctx) => i.addForce(evaluate(ctx, angleDeg), lengthPxPerS, lasting));
+export interface ForceSpec {
+  /** 0 right, 90 down. */
+  angleDeg: Expr<number>;
+  speedPxPerS: number;
+  /** Acts until cleared; otherwise for the next step only. */
+  lasting: boolean;
+}
+
+/** Adds a force to each picked instance. */
+export function addForce(ref: string, force: ForceSpec): Action {
+  return each(ref, (i, ctx) => i.addForce(evaluate(ctx, force.angleDeg), force.speedPxPerS, force.lasting));
 }
 
 /** Turns each picked instance at a speed (degrees per second, clockwise on screen) for this frame's step. */
@@ -184,11 +192,19 @@ export function setTouchMovesPointer(on: boolean): Action {
   return act((ctx) => (ctx.scene.services.input.touchMovesPointer = on));
 }
 
+export interface CameraSpec {
+  /** The kind or group whose value-read instance the camera follows; with none picked it stays. */
+  target: string;
+  layer: string;
+  limits: CameraLimits;
+  /** Looks ahead by the target's last move. */
+  anticipate: boolean;
+}
+
 /** Centres a layer's camera on the value-read instance of a kind, within limits; none: it stays. */
-export function centerCamera(ref: string | null, limits: CameraLimits, anticipate: boolean, layer: string): Action {
+export function centerCamera(camera: CameraSpec): Action {
   return act((ctx) => {
-    const target = ref === null ? undefined : ctx.first(ref);
-    ctx.scene.layer(layer)?.centerOn(target, limits, anticipate, ctx.scene.view);
+    ctx.scene.layer(camera.layer)?.centerOn(ctx.first(camera.target), camera.limits, camera.anticipate, ctx.scene.view);
   });
 }
 

@@ -61,7 +61,7 @@ export function fallingStoneEvents(): EventNode[] {
     forEach({
       forEach: STONE,
       when: [collides(STONE, SOLID_TILES)],
-      then: [setPlatformerEnabled(STONE, false), addForce(STONE, UP_DEG, STONE_RISE_PX_PER_S, true)],
+      then: [setPlatformerEnabled(STONE, false), addForce(STONE, { angleDeg: UP_DEG, speedPxPerS: STONE_RISE_PX_PER_S, lasting: true })],
     }),
     // Return: at or above home the rise ends, and a player in reach lets it fall again at once.
     forEach({
