@@ -104,7 +104,7 @@ export class Instance extends Appearance {
   set x(value: number) {
     if (value === this.posX) return;
     this.posX = value;
-    this.changed();
+    this.shapeChanged();
   }
   get y(): number {
     return this.posY;
@@ -112,7 +112,7 @@ export class Instance extends Appearance {
   set y(value: number) {
     if (value === this.posY) return;
     this.posY = value;
-    this.changed();
+    this.shapeChanged();
   }
   get angle(): number {
     return this.angleDeg;
@@ -120,7 +120,7 @@ export class Instance extends Appearance {
   set angle(value: number) {
     if (value === this.angleDeg) return;
     this.angleDeg = value;
-    this.changed();
+    this.shapeChanged();
   }
   get mirrored(): boolean {
     return this.flipped;
@@ -128,14 +128,14 @@ export class Instance extends Appearance {
   set mirrored(value: boolean) {
     if (value === this.flipped) return;
     this.flipped = value;
-    this.changed();
+    this.shapeChanged();
   }
 
   setPosition(x: number, y: number): void {
     if (x === this.posX && y === this.posY) return;
     this.posX = x;
     this.posY = y;
-    this.changed();
+    this.shapeChanged();
   }
 
   /** The current frame's image size, unscaled. */
@@ -161,7 +161,7 @@ export class Instance extends Appearance {
       this.ownWidth = width;
       this.ownHeight = height;
     }
-    this.changed();
+    this.shapeChanged();
   }
 
   /** The world position of a point given in the current frame's image pixels. */
@@ -267,7 +267,7 @@ export class Instance extends Appearance {
     return { x: this.posX - origin.x * this.scaleX, y: this.posY - origin.y * this.scaleY };
   }
 
-  private changed(): void {
+  private shapeChanged(): void {
     this.cachedPolygon = null;
     this.cachedBox = null;
     this.host?.shapeChanged(this);
@@ -297,7 +297,7 @@ export class Instance extends Appearance {
     // Scale factors carry over from animation to animation.
     if (!this.player.start(name)) return;
     this.host?.animationStarted(this);
-    this.changed();
+    this.shapeChanged();
   }
 
   /** Holds only for a non-looping animation that has played through. */
@@ -308,7 +308,7 @@ export class Instance extends Appearance {
   /** Advances the animation by a number of ticks. A hidden sprite does not advance its animation. */
   advanceAnimation(ticks: number): void {
     if (this.kind.type !== 'sprite' || !this.visible) return;
-    if (this.player.advance(ticks)) this.changed();
+    if (this.player.advance(ticks)) this.shapeChanged();
   }
 
   // ---- forces -------------------------------------------------------------------------------
