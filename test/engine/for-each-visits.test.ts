@@ -3,7 +3,7 @@
 // event that picked the other side.
 import { describe, expect, it } from 'vitest';
 import { event, eventList, forEach, type Condition, type EventList } from '../../src/engine/events';
-import { animationEnded, collides, exists, within } from '../../src/engine/conditions';
+import { animationEnded, collides, exists, pick, within } from '../../src/engine/conditions';
 import { act, each } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
 import { startHeadless } from '../../src/engine/testing/headless';
@@ -94,5 +94,19 @@ describe('for-each visits', () => {
     const scene = fixtureScene('S', kinds, placed);
     startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
     expect(visits).toEqual([`${340 + 1e-13}`]);
+  });
+
+  it('a test of a looping animation\'s frame passes again each time the frame comes round', () => {
+    // A loop that skipped visits which had changed nothing once missed the coin's frame 0 for good.
+    const spinner = boxKind('Spinner', 20, 20, { animations: [{ name: 'Spin', frames: 4, frameTimeS: 0.1 }] });
+    const scene = fixtureScene('S', [spinner], [{ kind: 'Spinner', x: 0, y: 0 }]);
+    const passed: number[] = [];
+    const rules = eventList('R', [
+      forEach({ forEach: 'Spinner', when: [pick('Spinner', (c) => c.animationFrame === 0)], then: [act((ctx) => passed.push(ctx.scene.frameIndex))] }),
+    ]);
+    const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open();
+    game.frames(30);
+    // Three frames of 1/30 s to each picture: pictures 0 to 3 take 12 frames, then picture 0 again.
+    expect(passed).toEqual([0, 1, 2, 12, 13, 14, 24, 25, 26]);
   });
 });
