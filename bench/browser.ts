@@ -6,7 +6,7 @@ import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { buildAndServe, launch, type BuiltSite } from '../test/browser/browser-harness';
+import { buildAndServe, launch, type BuiltSite } from '../tools/lib/browser-harness';
 import type { RouteKind } from './level-play';
 import type { DrawReport } from './draw/draw-main';
 

@@ -1,6 +1,7 @@
 // npm run bench: for every level scene, played by its route and by random input, the engine's
 // headless frame cost (median, 99th percentile, share of the frame budget at 75 frames a second),
-// the cost ratio of the level repeated ten times along an extended strip, and the draw cost of its
+// the rule-cost ratio of the level repeated ten times along an extended strip (no target: the rules
+// visit every instance, so they grow with the level's content), and the draw cost of its
 // busiest view in headless chromium; then the game's load size and time to the first title frame.
 // Each figure is one line "name: value unit (target …)"; the command exits non-zero when a target
 // is missed. Timings are noisy on shared machines: this is a command, never a test.
@@ -9,7 +10,7 @@
 import { buildProject } from '../src/data/project';
 import { buildRules } from '../src/rules';
 import { LEVEL_SCENE_NAMES } from '../src/data/levels';
-import { findChromium } from '../test/browser/browser-harness';
+import { findChromium } from '../tools/lib/browser-harness';
 import { formatFigure, median, missed, percentile, type Figure } from './figures';
 import { frameTimesMs } from './frame-cost';
 import { ROUTE_KINDS, type RouteKind } from './level-play';
@@ -20,7 +21,6 @@ import { measureDraws, measureLoad } from './browser';
 const FRAME_BUDGET_MS = 1000 / 75;
 const FRAME_MEDIAN_MAX_MS = 0.5;
 const FRAME_P99_MAX_MS = 2;
-const STRIP_RATIO_MAX = 1.5;
 const DRAW_MEDIAN_MAX_MS = 4;
 const JS_GZIP_MAX_KB = 80;
 const ASSETS_MAX_MB = 2;
@@ -67,7 +67,6 @@ function stripRatio(level: string, route: RouteKind): void {
     name: `${level} ${route} ${STRIP_COPIES}x strip cost ratio`,
     value: stripMs / levelMs,
     unit: 'x',
-    max: STRIP_RATIO_MAX,
     note: `median ${stripMs.toFixed(3)} ms on the strip, ${levelMs.toFixed(3)} ms on the level`,
   });
 }

@@ -1,19 +1,25 @@
-// Draws a level's play layer as a map, to judge a layout at a glance: the level is cut into four
-// strips drawn at half size, one under the other, over the sky colour, with every visible placed
-// object in its first picture. `npx tsx tools/level-map.ts Nivel2` writes test-results/map-Nivel2.png.
+// Draws a level's play layer from its built scene data (backdrop, ground, objects, the player at its
+// start; no HUD), to judge a layout as a whole before playing it. The 12400 px strip is cut into
+// four panels of 3100 x 720 px:
+//   npx tsx tools/level-map.ts Nivel4 [more levels]          test-results/map-<level>.png, the four
+//                                                             panels at half size, one under the other
+//   npx tsx tools/level-map.ts --panels Nivel4 [more levels] test-results/strip-<level>-<n>.png, each
+//                                                             panel at full size
 
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { drawImage, type FrameRequest } from '../src/data/art/index';
-import type { Pixmap } from '../src/data/art/pixmap';
+import type { KindData, PlacementData, SceneData } from '../src/engine/project';
+import { drawImage, Pixmap } from '../src/data/art/index';
 import { levelScene } from '../src/data/scenes/level-scene';
-import type { KindData, PlacementData } from '../src/engine/project';
 import { encodePng } from './lib/png';
 
-const LEVEL_W = 12400;
-const LEVEL_H = 720;
-const STRIPS = 4;
-const SCALE = 0.5;
-const GAP_PX = 8;
+const STRIP_WIDTH_PX = 12400;
+const HEIGHT_PX = 720;
+const PANELS = 4;
+const PANEL_WIDTH_PX = STRIP_WIDTH_PX / PANELS;
+const PLAY_LAYER = 'Juego';
+const BACKDROPS = ['Fondo1', 'Fondo2', 'Fondo3', 'Fondo4'];
+const MAP_SCALE = 0.5;
+const MAP_GAP_PX = 8;
 const OUT = 'test-results';
 
 interface Picture {
@@ -22,69 +28,75 @@ interface Picture {
   originY: number;
 }
 
-function pictureOf(kind: KindData | undefined, cache: Map<string, Picture | null>): Picture | null {
-  if (!kind || kind.type !== 'sprite') return null;
+function pictureOf(kind: KindData, cache: Map<string, Picture | null>): Picture | null {
   const known = cache.get(kind.name);
   if (known !== undefined) return known;
-  const anim = kind.animations[0];
-  const frame = anim?.frames[0];
   let made: Picture | null = null;
-  if (frame) {
-    const req: FrameRequest = { kind: kind.name, animation: anim.name, frame: 0, frames: anim.frames.length, image: frame.image, width: frame.width, height: frame.height };
-    made = { pixmap: drawImage(req).pixmap, originX: frame.origin?.x ?? 0, originY: frame.origin?.y ?? 0 };
+  if (kind.type === 'tiled') {
+    const { pixmap } = drawImage({ kind: kind.name, animation: '', frame: 0, frames: 1, image: kind.image, width: kind.width, height: kind.height });
+    made = { pixmap, originX: 0, originY: 0 };
+  } else if (kind.type === 'sprite') {
+    const anim = kind.animations[0];
+    const f = anim?.frames[0];
+    if (f) {
+      const { pixmap } = drawImage({ kind: kind.name, animation: anim.name, frame: 0, frames: anim.frames.length, image: f.image, width: f.width, height: f.height });
+      made = { pixmap, originX: f.origin?.x ?? 0, originY: f.origin?.y ?? 0 };
+    }
   }
   cache.set(kind.name, made);
   return made;
 }
 
-function main(): void {
-  const name = process.argv[2] ?? 'Nivel1';
-  const scene = levelScene(name);
+/** One panel of the strip at full size: the backdrops repeated across it, then the play layer by Z. */
+function drawPanel(scene: SceneData, index: number, cache: Map<string, Picture | null>): Pixmap {
   const kinds = new Map(scene.kinds.map((k) => [k.name, k]));
-  const stripW = LEVEL_W / STRIPS;
-  const outW = Math.ceil(stripW * SCALE);
-  const stripH = Math.ceil(LEVEL_H * SCALE);
-  const outH = STRIPS * stripH + (STRIPS - 1) * GAP_PX;
-  const data = new Uint8Array(outW * outH * 4);
-  const [skyR, skyG, skyB] = (scene.background ?? '0;0;0').split(';').map(Number);
-  for (let s = 0; s < STRIPS; s++) {
-    for (let y = 0; y < stripH; y++) {
-      for (let x = 0; x < outW; x++) {
-        const i = ((s * (stripH + GAP_PX) + y) * outW + x) * 4;
-        data.set([skyR, skyG, skyB, 255], i);
-      }
-    }
-  }
-  const cache = new Map<string, Picture | null>();
-  const placed: PlacementData[] = scene.instances.filter((p) => p.layer === 'Juego' && p.visible !== false);
-  placed.sort((a, b) => (a.z ?? 0) - (b.z ?? 0));
-  for (const p of placed) {
-    const pic = pictureOf(kinds.get(p.kind), cache);
+  const left = index * PANEL_WIDTH_PX;
+  const sheet = new Pixmap(PANEL_WIDTH_PX, HEIGHT_PX);
+  for (const name of BACKDROPS) {
+    const kind = kinds.get(name);
+    const pic = kind && pictureOf(kind, cache);
     if (!pic) continue;
-    const left = p.x - pic.originX;
-    const top = p.y - pic.originY;
-    for (let py = 0; py < pic.pixmap.height; py += 1 / SCALE) {
-      for (let px = 0; px < pic.pixmap.width; px += 1 / SCALE) {
-        const srcX = p.mirrored ? pic.pixmap.width - 1 - px : px;
-        const i = (py * pic.pixmap.width + srcX) * 4;
-        const alpha = pic.pixmap.data[i + 3];
-        if (alpha === 0) continue;
-        const wx = left + px;
-        const strip = Math.floor(wx / stripW);
-        if (strip < 0 || strip >= STRIPS) continue;
-        const ox = Math.floor((wx - strip * stripW) * SCALE);
-        const oy = Math.floor((top + py) * SCALE);
-        if (ox < 0 || ox >= outW || oy < 0 || oy >= stripH) continue;
-        const o = ((strip * (stripH + GAP_PX) + oy) * outW + ox) * 4;
-        const a = alpha / 255;
-        for (let c = 0; c < 3; c++) data[o + c] = Math.round(pic.pixmap.data[i + c] * a + data[o + c] * (1 - a));
-      }
-    }
+    for (let x = -(left % pic.pixmap.width); x < sheet.width; x += pic.pixmap.width) sheet.blit(pic.pixmap, x, 0);
   }
+  const play: PlacementData[] = scene.instances.filter((p) => p.layer === PLAY_LAYER && p.visible !== false);
+  const ordered = play.map((p, i) => ({ p, i })).sort((a, b) => (a.p.z ?? 0) - (b.p.z ?? 0) || a.i - b.i);
+  for (const { p } of ordered) {
+    const kind = kinds.get(p.kind);
+    const pic = kind && pictureOf(kind, cache);
+    if (!pic) continue;
+    const x = p.x - pic.originX - left;
+    if (x + pic.pixmap.width < 0 || x > PANEL_WIDTH_PX) continue;
+    sheet.blit(pic.pixmap, x, p.y - pic.originY, p.mirrored ?? false);
+  }
+  return sheet;
+}
+
+function writePng(file: string, sheet: Pixmap): void {
+  writeFileSync(file, encodePng(sheet.width, sheet.height, sheet.data));
+  console.log(`wrote ${file} (${sheet.width} x ${sheet.height})`);
+}
+
+/** The four panels at half size, one under the other, with a clear gap between them. */
+function drawMap(panels: readonly Pixmap[]): Pixmap {
+  const width = Math.ceil(PANEL_WIDTH_PX * MAP_SCALE);
+  const height = Math.ceil(HEIGHT_PX * MAP_SCALE);
+  const map = new Pixmap(width, panels.length * height + (panels.length - 1) * MAP_GAP_PX);
+  panels.forEach((panel, i) => map.blit(panel.resized(width, height), 0, i * (height + MAP_GAP_PX)));
+  return map;
+}
+
+function main(): void {
+  const args = process.argv.slice(2);
+  const full = args.includes('--panels');
+  const names = args.filter((a) => a !== '--panels');
   mkdirSync(OUT, { recursive: true });
-  const path = `${OUT}/map-${name}.png`;
-  writeFileSync(path, encodePng(outW, outH, data));
-  console.log(`wrote ${path} (${outW} x ${outH})`);
+  for (const name of names.length > 0 ? names : ['Nivel1']) {
+    const scene = levelScene(name);
+    const cache = new Map<string, Picture | null>();
+    const panels = Array.from({ length: PANELS }, (_, i) => drawPanel(scene, i, cache));
+    if (full) panels.forEach((panel, i) => writePng(`${OUT}/strip-${name}-${i + 1}.png`, panel));
+    else writePng(`${OUT}/map-${name}.png`, drawMap(panels));
+  }
 }
 
 main();

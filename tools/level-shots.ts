@@ -7,7 +7,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tap, waitForScene, withGamePage } from './lib/page-steps';
-import { parseInput, type RouteInput } from '../test/level/routes/route-harness';
+import { parseInput, type RouteInput } from '../src/level/testing/routes/route-harness';
 
 const VIEW = { width: 1280, height: 720 };
 const OUT = 'test-results';

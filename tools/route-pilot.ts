@@ -5,7 +5,7 @@
 // (frames after the previous command), where <held> is letters of L R J A, or "." for nothing:
 //   npx tsx tools/route-pilot.ts Nivel2 "start: RJ@760 RJ@1500 / pit: .@2300:20 RJ@2400" [trace]
 
-import { describeSample, RouteDriver, type RouteInput } from '../test/level/routes/route-harness';
+import { describeSample, RouteDriver, type RouteInput } from '../src/level/testing/routes/route-harness';
 
 const DEFAULT_HOLD_FRAMES = 6;
 const MAX_FRAMES = 6000;
@@ -130,28 +130,58 @@ function candidates(x: number, airJumps: boolean): Command[][] {
   return tries;
 }
 
-/** Adds jumps where the pilot gets stuck or falls, each the one that gets the player furthest. */
-function autoJumps(scene: string, sections: Section[], flags: string[]): PilotRun {
+/** Where commands that act at X go: before the first command of the plan that waits for a larger X. */
+function insertionPoint(sections: Section[], x: number): { section: number; index: number; floorX: number } {
+  let floorX = -Infinity;
+  for (let s = 0; s < sections.length; s++) {
+    const commands = sections[s].commands;
+    for (let i = 0; i < commands.length; i++) {
+      const at = commands[i].atX;
+      if (at === undefined) continue;
+      if (at > x) return { section: s, index: i, floorX };
+      floorX = at;
+    }
+  }
+  const last = sections.length - 1;
+  return { section: last, index: sections[last].commands.length, floorX };
+}
+
+function withCommands(sections: Section[], x: number, added: Command[]): Section[] | null {
+  const at = insertionPoint(sections, x);
+  // A stop right where a command stands is allowed: the pilot may wait there.
+  if (x < at.floorX) return null;
+  return sections.map((section, s) => {
+    if (s !== at.section) return section;
+    const commands = [...section.commands];
+    commands.splice(at.index, 0, ...added);
+    return { ...section, commands };
+  });
+}
+
+/**
+ * Adds jumps where the pilot gets stuck or falls, each the one that gets the player furthest, in
+ * the plan's order by X: before the commands that wait for a place the player has not reached.
+ */
+function autoJumps(scene: string, plan: Section[], flags: string[]): { run: PilotRun; sections: Section[] } {
+  let sections = plan;
   let run = fly(scene, sections, flags, true);
   for (let round = 0; round < AUTO_ROUNDS && !run.reached; round++) {
-    const last = sections[sections.length - 1].commands;
-    const floorX = Math.max(...sections.flatMap((s) => s.commands.map((c) => c.atX ?? 0)));
-    // A stop right where the last command stands is allowed: the pilot may wait there.
-    let best: { run: PilotRun; commands: Command[] } | null = null;
+    let best: { run: PilotRun; sections: Section[]; commands: Command[] } | null = null;
     for (let d = 0; d <= AUTO_BACK_PX; d += AUTO_STEP_PX) {
       const x = run.bestX - d;
-      if (x <= floorX) break;
       for (const commands of candidates(x, flags.includes('air'))) {
-        const tried = fly(scene, [...sections.slice(0, -1), { ...sections[sections.length - 1], commands: [...last, ...commands] }], [], true);
-        if (!best || score(tried) > score(best.run)) best = { run: tried, commands };
+        const tried = withCommands(sections, x, commands);
+        if (!tried) continue;
+        const triedRun = fly(scene, tried, [], true);
+        if (!best || score(triedRun) > score(best.run)) best = { run: triedRun, sections: tried, commands };
       }
     }
     if (!best || score(best.run) <= score(run)) break;
-    last.push(...best.commands);
+    sections = best.sections;
     run = best.run;
     console.log(`auto: ${best.commands.map(commandText).join(' ')} -> ${run.stopped}`);
   }
-  return run;
+  return { run, sections };
 }
 
 function commandText(c: Command): string {
@@ -164,8 +194,8 @@ function main(): void {
     console.log('usage: tools/route-pilot.ts <scene> "<plan>" [trace] [touch] [auto] [air]');
     return;
   }
-  const sections = parsePlan(plan);
-  const run = flags.includes('auto') ? autoJumps(scene, sections, flags) : fly(scene, sections, flags);
+  const planned = parsePlan(plan);
+  const { run, sections } = flags.includes('auto') ? autoJumps(scene, planned, flags) : { run: fly(scene, planned, flags), sections: planned };
   console.log('plan:', sections.map((s) => `${s.name}: ${s.commands.map(commandText).join(' ')}`).join(' / '));
   for (const leg of run.legs) {
     const pastX = leg.endX > 0 ? `, pastX: ${Math.floor((leg.endX - LEG_SLACK_PX) / 10) * 10}` : '';

@@ -2,7 +2,7 @@
 // headless and prints the player's state every few frames, the hurts, and whether the end flag was
 // reached. `npx tsx tools/route-trace.ts Nivel2 "R40 RJ10 R30" [every=5] [touch]`.
 
-import { describeSample, playRoute, type PlayerSample } from '../test/level/routes/route-harness';
+import { describeSample, playRoute, type PlayerSample } from '../src/level/testing/routes/route-harness';
 
 const DEFAULT_EVERY_FRAMES = 5;
 

@@ -1,7 +1,7 @@
 // The level table: what differs between the level scenes, passed to the level rules' builders so
 // that no rule tests a scene's name. Plain data only.
 
-import { levelLook, type LookName } from './looks';
+import type { LookName } from './looks';
 
 /** How a level talks to the ad client on its first frame (and, in one level, on its back button). */
 export type LevelAdsVariant = 'setupLoadShow' | 'showOnly' | 'setupLoadShowTwice' | 'setupLoadShowHideOnBack';
@@ -45,48 +45,21 @@ export interface LevelConfig {
   look: LookName;
 }
 
-function standardLevel(number: number): LevelConfig {
-  return {
-    scene: `Nivel${number}`,
-    number,
-    nextScene: number === 8 ? 'Inicio' : `Nivel${number + 1}`,
-    nextShowsVideo: true,
-    retryScene: `Nivel${number}`,
-    endExitScene: 'Inicio',
-    endExitPushes: false,
-    completionKey: `Level${number}`,
-    diamondLevel: number,
-    usesDiamondValues: number >= 3,
-    showsDiamondCounter: number === 1,
-    hopperReachPx: number === 1 ? 300 : 320,
-    hasInvertedSaws: number !== 1,
-    ads: number === 1 ? 'showOnly' : number === 3 ? 'setupLoadShowTwice' : 'setupLoadShow',
-    touchSettingAfterAttacks: number === 1,
-    playsMusic: true,
-    respawnShowsVideo: false,
-    coinRewardAt: 99,
-    look: levelLook(number),
-  };
-}
-
-/** The extra level that no scene opens: it shares level 1's diamonds and differs in a few rules. */
-const EXTRA_LEVEL: LevelConfig = {
-  ...standardLevel(1),
-  scene: 'Nivel11',
-  nextScene: 'Nivel1',
-  nextShowsVideo: false,
-  retryScene: 'Nivel0',
-  endExitScene: 'Inicio',
-  endExitPushes: true,
-  completionKey: null,
-  showsDiamondCounter: true,
-  ads: 'setupLoadShowHideOnBack',
-  touchSettingAfterAttacks: false,
-  playsMusic: false,
-  respawnShowsVideo: true,
-};
-
-export const LEVELS: readonly LevelConfig[] = [1, 2, 3, 4, 5, 6, 7, 8].map(standardLevel).concat([EXTRA_LEVEL]);
+/**
+ * One row per level scene, in scene order. The extra level Nivel11, which no scene opens, shares
+ * level 1's diamonds.
+ */
+export const LEVELS: readonly LevelConfig[] = [
+  { scene: 'Nivel1',   number: 1,  nextScene: 'Nivel2',  nextShowsVideo: true,   retryScene: 'Nivel1',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level1',  diamondLevel: 1,  usesDiamondValues: false,  showsDiamondCounter: true,   hopperReachPx: 300,  hasInvertedSaws: false,  ads: 'showOnly',                 touchSettingAfterAttacks: true,   playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'meadow' },
+  { scene: 'Nivel2',   number: 2,  nextScene: 'Nivel3',  nextShowsVideo: true,   retryScene: 'Nivel2',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level2',  diamondLevel: 2,  usesDiamondValues: false,  showsDiamondCounter: false,  hopperReachPx: 320,  hasInvertedSaws: true,   ads: 'setupLoadShow',            touchSettingAfterAttacks: false,  playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'hills' },
+  { scene: 'Nivel3',   number: 3,  nextScene: 'Nivel4',  nextShowsVideo: true,   retryScene: 'Nivel3',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level3',  diamondLevel: 3,  usesDiamondValues: true,   showsDiamondCounter: false,  hopperReachPx: 320,  hasInvertedSaws: true,   ads: 'setupLoadShowTwice',       touchSettingAfterAttacks: false,  playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'dusk' },
+  { scene: 'Nivel4',   number: 4,  nextScene: 'Nivel5',  nextShowsVideo: true,   retryScene: 'Nivel4',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level4',  diamondLevel: 4,  usesDiamondValues: true,   showsDiamondCounter: false,  hopperReachPx: 320,  hasInvertedSaws: true,   ads: 'setupLoadShow',            touchSettingAfterAttacks: false,  playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'forest' },
+  { scene: 'Nivel5',   number: 5,  nextScene: 'Nivel6',  nextShowsVideo: true,   retryScene: 'Nivel5',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level5',  diamondLevel: 5,  usesDiamondValues: true,   showsDiamondCounter: false,  hopperReachPx: 320,  hasInvertedSaws: true,   ads: 'setupLoadShow',            touchSettingAfterAttacks: false,  playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'night' },
+  { scene: 'Nivel6',   number: 6,  nextScene: 'Nivel7',  nextShowsVideo: true,   retryScene: 'Nivel6',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level6',  diamondLevel: 6,  usesDiamondValues: true,   showsDiamondCounter: false,  hopperReachPx: 320,  hasInvertedSaws: true,   ads: 'setupLoadShow',            touchSettingAfterAttacks: false,  playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'caves' },
+  { scene: 'Nivel7',   number: 7,  nextScene: 'Nivel8',  nextShowsVideo: true,   retryScene: 'Nivel7',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level7',  diamondLevel: 7,  usesDiamondValues: true,   showsDiamondCounter: false,  hopperReachPx: 320,  hasInvertedSaws: true,   ads: 'setupLoadShow',            touchSettingAfterAttacks: false,  playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'sky' },
+  { scene: 'Nivel8',   number: 8,  nextScene: 'Inicio',  nextShowsVideo: true,   retryScene: 'Nivel8',  endExitScene: 'Inicio',  endExitPushes: false,  completionKey: 'Level8',  diamondLevel: 8,  usesDiamondValues: true,   showsDiamondCounter: false,  hopperReachPx: 320,  hasInvertedSaws: true,   ads: 'setupLoadShow',            touchSettingAfterAttacks: false,  playsMusic: true,   respawnShowsVideo: false,  coinRewardAt: 99,  look: 'keep' },
+  { scene: 'Nivel11',  number: 1,  nextScene: 'Nivel1',  nextShowsVideo: false,  retryScene: 'Nivel0',  endExitScene: 'Inicio',  endExitPushes: true,   completionKey: null,      diamondLevel: 1,  usesDiamondValues: false,  showsDiamondCounter: true,   hopperReachPx: 300,  hasInvertedSaws: false,  ads: 'setupLoadShowHideOnBack',  touchSettingAfterAttacks: false,  playsMusic: false,  respawnShowsVideo: true,   coinRewardAt: 99,  look: 'meadow' },
+];
 
 export const LEVEL_SCENE_NAMES: readonly string[] = LEVELS.map((l) => l.scene);
 

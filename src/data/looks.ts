@@ -10,21 +10,6 @@ export const LOOK_NAMES = ['meadow', 'hills', 'dusk', 'forest', 'night', 'caves'
 export type LookName = (typeof LOOK_NAMES)[number];
 export const PLAIN_LOOK = 'meadow' satisfies LookName;
 
-/**
- * The place of each level, by level number: a meadow, hills in autumn, cliffs at dusk, a forest,
- * watchtowers at night, stone caves, bridges above the clouds, a keep.
- */
-export const LEVEL_LOOKS: Readonly<Record<number, LookName>> = {
-  1: 'meadow',
-  2: 'hills',
-  3: 'dusk',
-  4: 'forest',
-  5: 'night',
-  6: 'caves',
-  7: 'sky',
-  8: 'keep',
-};
-
 /** The stone block and the crates look the same everywhere; the earth pieces take the place's ground. */
 const UNTHEMED_TILES: ReadonlySet<string> = new Set(['Piedra', 'CajaMadera', 'CajaHierro']);
 
@@ -70,11 +55,6 @@ export function lookOfImage(image: string): { look: LookName; plain: string } {
   const prefix = cut > 0 ? image.slice(0, cut) : '';
   if (isLookName(prefix)) return { look: prefix, plain: image.slice(cut + 1) };
   return { look: PLAIN_LOOK, plain: image };
-}
-
-/** The look of a level number; an unknown one gets the meadow. */
-export function levelLook(levelNumber: number): LookName {
-  return LEVEL_LOOKS[levelNumber] ?? PLAIN_LOOK;
 }
 
 /** The kinds with the look's pictures for its kinds; every size, origin and hit box kept. */

@@ -32,33 +32,9 @@ export function each(ref: string, run: (instance: Instance, ctx: EventContext) =
   };
 }
 
-/**
- * Like each, for an action that can tell whether it changed an instance: `apply` acts on one and
- * says so. An action that changes nothing lets a for-each skip the visit until something changes,
- * so it must read nothing but the instance and the values given: with `readsMore` (a value worked
- * out from the scene) it does not tell.
- */
-export function eachChanging(ref: string, apply: (instance: Instance, ctx: EventContext) => boolean, readsMore = false): Action {
-  const runChanged = (ctx: EventContext): boolean => {
-    let changed = false;
-    for (const instance of ctx.picks(ref)) if (instance.alive && apply(instance, ctx)) changed = true;
-    return changed;
-  };
-  return readsMore ? { run: runChanged } : { run: runChanged, runChanged };
-}
-
-/** Sets a property of each picked instance; says whether it differed. */
-function setting<T>(ref: string, read: (i: Instance) => T, write: (i: Instance, value: T) => void, value: InstanceExpr<T & (Value | boolean)>): Action {
-  return eachChanging(
-    ref,
-    (i, ctx) => {
-      const wanted = perInstance(value, i, ctx);
-      if (read(i) === wanted) return false;
-      write(i, wanted);
-      return true;
-    },
-    typeof value === 'function',
-  );
+/** Sets a property of each picked instance. */
+function setting<T>(ref: string, write: (i: Instance, value: T) => void, value: InstanceExpr<T & (Value | boolean)>): Action {
+  return each(ref, (i, ctx) => write(i, perInstance(value, i, ctx)));
 }
 
 /** The X (or Y) of the value-read instance of a kind or group; 0 with nothing picked. */
@@ -80,27 +56,19 @@ export function destroy(ref: string): Action {
 }
 
 export function setAnimation(ref: string, name: InstanceExpr<string>): Action {
-  return eachChanging(
-    ref,
-    (i, ctx) => {
-      const before = i.animation;
-      i.setAnimation(perInstance(name, i, ctx));
-      return i.animation !== before;
-    },
-    typeof name === 'function',
-  );
+  return each(ref, (i, ctx) => i.setAnimation(perInstance(name, i, ctx)));
 }
 
 export function setTint(ref: string, tint: string): Action {
-  return setting(ref, (i) => i.tint, (i, v) => (i.tint = v), tint);
+  return setting(ref, (i, v) => (i.tint = v), tint);
 }
 
 export function setOpacity(ref: string, opacity: number): Action {
-  return setting(ref, (i) => i.opacity, (i, v) => (i.opacity = v), opacity);
+  return setting(ref, (i, v) => (i.opacity = v), opacity);
 }
 
 export function setZ(ref: string, z: number): Action {
-  return setting(ref, (i) => i.z, (i, v) => (i.z = v), z);
+  return setting(ref, (i, v) => (i.z = v), z);
 }
 
 export function setLayer(ref: string, layer: string): Action {
@@ -110,11 +78,11 @@ export function setLayer(ref: string, layer: string): Action {
 }
 
 export function setMirrored(ref: string, mirrored: InstanceExpr<boolean>): Action {
-  return setting(ref, (i) => i.mirrored, (i, v) => (i.mirrored = v), mirrored);
+  return setting(ref, (i, v) => (i.mirrored = v), mirrored);
 }
 
 export function setVisible(ref: string, visible: boolean): Action {
-  return setting(ref, (i) => i.visible, (i, v) => (i.visible = v), visible);
+  return setting(ref, (i, v) => (i.visible = v), visible);
 }
 
 export function setText(ref: string, text: InstanceExpr<string>): Action {
@@ -142,9 +110,17 @@ export function setObjectVar(ref: string, name: string, value: InstanceExpr<Valu
   return each(ref, (i, ctx) => i.variables.set(name, perInstance(value, i, ctx)));
 }
 
-/** Adds a force by angle (degrees, 0 right, 90 down) and length (px/s), for one frame or lasting. */
-export function addForce(ref: string, angleDeg: Expr<number>, lengthPxPerS: number, lasting: boolean): Action {
-  return each(ref, (i, ctx) => i.addForce(evaluate(ctx, angleDeg), lengthPxPerS, lasting));
+export interface ForceSpec {
+  /** 0 right, 90 down. */
+  angleDeg: Expr<number>;
+  speedPxPerS: number;
+  /** Acts until cleared; otherwise for the next step only. */
+  lasting: boolean;
+}
+
+/** Adds a force to each picked instance. */
+export function addForce(ref: string, force: ForceSpec): Action {
+  return each(ref, (i, ctx) => i.addForce(evaluate(ctx, force.angleDeg), force.speedPxPerS, force.lasting));
 }
 
 /** Turns each picked instance at a speed (degrees per second, clockwise on screen) for this frame's step. */
@@ -153,11 +129,7 @@ export function rotate(ref: string, degreesPerS: number): Action {
 }
 
 export function clearForces(ref: string): Action {
-  return eachChanging(ref, (i) => {
-    if (i.forces.length === 0) return false;
-    i.clearForces();
-    return true;
-  });
+  return each(ref, (i) => i.clearForces());
 }
 
 /**
@@ -220,11 +192,19 @@ export function setTouchMovesPointer(on: boolean): Action {
   return act((ctx) => (ctx.scene.services.input.touchMovesPointer = on));
 }
 
+export interface CameraSpec {
+  /** The kind or group whose value-read instance the camera follows; with none picked it stays. */
+  target: string;
+  layer: string;
+  limits: CameraLimits;
+  /** Looks ahead by the target's last move. */
+  anticipate: boolean;
+}
+
 /** Centres a layer's camera on the value-read instance of a kind, within limits; none: it stays. */
-export function centerCamera(ref: string | null, limits: CameraLimits, anticipate: boolean, layer: string): Action {
+export function centerCamera(camera: CameraSpec): Action {
   return act((ctx) => {
-    const target = ref === null ? undefined : ctx.first(ref);
-    ctx.scene.layer(layer)?.centerOn(target, limits, anticipate, ctx.scene.view);
+    ctx.scene.layer(camera.layer)?.centerOn(ctx.first(camera.target), camera.limits, camera.anticipate, ctx.scene.view);
   });
 }
 

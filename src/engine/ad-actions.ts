@@ -9,8 +9,14 @@ import { evaluate, type Expr } from './conditions';
 /** A global variable, by place, read as text (a number reads as its plain decimal text). */
 export const globalText = (place: number) => (ctx: EventContext): string => ctx.scene.services.globals.text(place);
 
-export function setupBanner(androidUnit: Expr<string>, iosUnit: Expr<string>, atTop: boolean): Action {
-  return act((ctx) => ctx.scene.services.ads.setupBanner(evaluate(ctx, androidUnit), evaluate(ctx, iosUnit), atTop));
+/** The ad units of one ad, per platform. */
+export interface AdUnits {
+  androidUnit: Expr<string>;
+  iosUnit: Expr<string>;
+}
+
+export function setupBanner(banner: AdUnits & { atTop: boolean }): Action {
+  return act((ctx) => ctx.scene.services.ads.setupBanner(evaluate(ctx, banner.androidUnit), evaluate(ctx, banner.iosUnit), banner.atTop));
 }
 
 export function showBanner(): Action {
@@ -21,18 +27,16 @@ export function hideBanner(): Action {
   return act((ctx) => ctx.scene.services.ads.hideBanner());
 }
 
-export function loadRewarded(androidUnit: Expr<string>, iosUnit: Expr<string>, showWhenLoaded: boolean): Action {
-  return act((ctx) => ctx.scene.services.ads.loadRewarded(evaluate(ctx, androidUnit), evaluate(ctx, iosUnit), showWhenLoaded));
+export function loadRewarded(video: AdUnits & { showWhenLoaded: boolean }): Action {
+  return act((ctx) => ctx.scene.services.ads.loadRewarded(evaluate(ctx, video.androidUnit), evaluate(ctx, video.iosUnit), video.showWhenLoaded));
 }
 
 export function showRewarded(): Action {
   return act((ctx) => ctx.scene.services.ads.showRewarded());
 }
 
-export function loadInterstitial(androidUnit: Expr<string>, iosUnit: Expr<string>, showWhenLoaded: boolean): Action {
-  return act((ctx) =>
-    ctx.scene.services.ads.loadInterstitial(evaluate(ctx, androidUnit), evaluate(ctx, iosUnit), showWhenLoaded),
-  );
+export function loadInterstitial(ad: AdUnits & { showWhenLoaded: boolean }): Action {
+  return act((ctx) => ctx.scene.services.ads.loadInterstitial(evaluate(ctx, ad.androidUnit), evaluate(ctx, ad.iosUnit), ad.showWhenLoaded));
 }
 
 export function showInterstitial(): Action {

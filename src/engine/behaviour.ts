@@ -21,11 +21,6 @@ export abstract class Behaviour {
     this.name = name;
   }
 
-  /** Tells the scene that what rules can ask of this behaviour may have changed. */
-  protected changed(): void {
-    this.owner.noteStateChange();
-  }
-
   /** Called when a frame begins, before the rules run (reset per-frame answers here). */
   beginFrame(): void {}
 

@@ -3,7 +3,7 @@
 
 import type { EventContext } from './events';
 import type { Instance } from './instance';
-import { grownBox, polygonOverlap, polygonsTouch, TOUCH_EPSILON_PX, type Box } from './geometry';
+import { polygonOverlap, polygonsTouch, type Box } from './geometry';
 
 interface Side {
   kinds: readonly string[];
@@ -14,15 +14,19 @@ interface Side {
 
 function sideOf(ctx: EventContext, ref: string): Side {
   const kinds = ctx.scene.kindsOf(ref);
-  const picks = kinds.map((k) => {
-    const p = ctx.peek(k);
-    return p === null ? null : p.filter((i) => i.alive);
-  });
-  const count = picks.reduce((n, p, i) => n + (p ? p.length : ctx.scene.instancesOf(kinds[i]).length), 0);
+  const picks: (readonly Instance[] | null)[] = [];
+  let count = 0;
+  for (const kind of kinds) {
+    const p = ctx.peek(kind);
+    const live = p === null || p.every((i) => i.alive) ? p : p.filter((i) => i.alive);
+    picks.push(live);
+    count += live ? live.length : ctx.scene.instancesOf(kind).length;
+  }
   return { kinds, picks, count };
 }
 
-function materialise(ctx: EventContext, side: Side): Instance[] {
+function materialise(ctx: EventContext, side: Side): readonly Instance[] {
+  if (side.kinds.length === 1) return side.picks[0] ?? [...ctx.scene.instancesOf(side.kinds[0])];
   const out: Instance[] = [];
   side.kinds.forEach((k, i) => out.push(...(side.picks[i] ?? ctx.scene.instancesOf(k))));
   return out;
@@ -40,9 +44,15 @@ function pairTest(ctx: EventContext, refA: string, refB: string, reach: (i: Inst
   const iterateA = a.count <= b.count;
   const outer = iterateA ? a : b;
   const inner = iterateA ? b : a;
-  const innerSets = inner.picks.map((p) => (p ? new Set(p) : null));
   const keptOuter = new Set<Instance>();
   const keptInner = new Set<Instance>();
+  if (outer.count === 0 || inner.count === 0) {
+    // No pair at all: both sides are left with nothing picked.
+    setSide(ctx, outer, keptOuter);
+    setSide(ctx, inner, keptInner);
+    return false;
+  }
+  const innerSets = inner.picks.map((p) => (p ? new Set(p) : null));
   const candidates = new Set<Instance>();
   for (const o of materialise(ctx, outer)) {
     candidates.clear();
@@ -75,18 +85,6 @@ function setSide(ctx: EventContext, side: Side, kept: Set<Instance>): void {
 export function touchTest(ctx: EventContext, refA: string, refB: string): boolean {
   return pairTest(ctx, refA, refB, (i) => i.box(), (x, y) => polygonsTouch(x.polygon(), y.polygon()));
 }
-
-/** Where instances must be for a pair test with one instance to be able to pass. */
-export type Region = (instance: Instance) => Box;
-
-/** Hit boxes a float's noise apart still touch, so the region of a touch test takes that margin in. */
-export const touchRegion: Region = (i) => grownBox(i.box(), TOUCH_EPSILON_PX);
-
-/** Centres within the distance lie within this square around the instance's centre. */
-export const distanceRegion =
-  (distancePx: number): Region =>
-  (i) =>
-    centreBox(i, distancePx);
 
 /** Centres within a distance, the limit included. */
 function centreBox(i: Instance, distancePx: number): Box {

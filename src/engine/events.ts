@@ -6,22 +6,13 @@
 import type { Instance } from './instance';
 import type { SceneRuntime } from './scene';
 import { ROOT_SITE } from './call-sites';
-import { VisitRecord, type Wake } from './settle';
 
 export interface Condition {
   test(ctx: EventContext): boolean;
-  /**
-   * What the test reads besides the visited instance's own state, when a for-each visits that
-   * instance alone with nothing else picked by the events around it; null (or absent) when it cannot
-   * say, and then the visit is never skipped.
-   */
-  wakes?(record: VisitRecord, ctx: EventContext): readonly Wake[] | null;
 }
 
 export interface Action {
   run(ctx: EventContext): void;
-  /** Runs the action and says whether it changed anything; without it, an action is taken to have. */
-  runChanged?(ctx: EventContext): boolean;
 }
 
 export interface EventSpec {
@@ -88,77 +79,21 @@ function runNode(node: EventNode, parent: EventContext): void {
 }
 
 function runBody(spec: EventSpec, ctx: EventContext): void {
-  const record = ctx.record;
-  if (spec.when) {
-    for (const condition of spec.when) {
-      if (record) record.read(condition.wakes?.(record, ctx));
-      if (!condition.test(ctx)) return;
-    }
-  }
-  if (spec.then) {
-    for (const action of spec.then) {
-      if (!record) action.run(ctx);
-      else if (!action.runChanged) {
-        action.run(ctx);
-        record.changed = true;
-      } else if (action.runChanged(ctx)) record.changed = true;
-    }
-  }
+  if (spec.when) for (const condition of spec.when) if (!condition.test(ctx)) return;
+  if (spec.then) for (const action of spec.then) action.run(ctx);
   if (spec.sub) for (const sub of spec.sub) runNode(sub, ctx);
 }
 
-function runForEach(node: EventNode, ref: string, parent: EventContext): void {
-  if (parent.record) {
-    // A for-each inside a visit reads what its own visits read: the outer visit cannot tell.
-    parent.record.settleable = false;
-  } else if (parent.namesNothing()) {
-    runSettling(node, ref, parent);
-    return;
-  }
-  runEveryVisit(node, ref, parent);
-}
-
 /**
- * With nothing picked around it, a for-each runs only its awake visits, in the usual order: a
- * settled one would change nothing. Visits that something changed while the loop ran are woken at
- * once and still visited when their turn is yet to come; instances made by the loop are not.
+ * One pass per picked instance, member by member in creation order, with that instance as the only
+ * pick of its kind. The loop leaves the events around it as they were: a kind they never named
+ * still stands for all its instances afterwards, those the loop made too.
  */
-function runSettling(node: EventNode, ref: string, parent: EventContext): void {
-  const scene = parent.scene;
-  const state = scene.settled.state(scene.callSites.of(parent.site, node), ref);
-  const members = state.kinds;
-  const before = (a: Instance, b: Instance) => members.indexOf(a.kind.name) - members.indexOf(b.kind.name) || a.id - b.id;
-  state.look();
-  const queue = [...state.awake].sort(before);
-  const firstNewId = scene.nextId;
-  state.takeWoken();
-  for (let at = 0; at < queue.length; at++) {
-    const visited = queue[at];
-    if (!visited.alive) {
-      state.awake.delete(visited);
-      continue;
-    }
-    const record = new VisitRecord(visited, members);
-    const pass = parent.child(parent.site, record);
-    for (const member of members) pass.setKindPicks(member, member === visited.kind.name ? [visited] : []);
-    runBody(node.spec, pass);
-    if (record.changed) state.look();
-    else if (record.settleable) state.settle(record);
-    const woken = state.takeWoken().filter((i) => i.alive && i.id < firstNewId && before(i, visited) > 0);
-    if (woken.length > 0) insertInOrder(queue, at + 1, woken, before);
-  }
-}
-
-function insertInOrder(queue: Instance[], from: number, added: Instance[], before: (a: Instance, b: Instance) => number): void {
-  const rest = queue.splice(from).concat(added.filter((i) => !queue.includes(i)));
-  const unique = [...new Set(rest)].sort(before);
-  queue.push(...unique);
-}
-
-/** A for-each among picks that the events around it narrowed: every picked instance, in turn. */
-function runEveryVisit(node: EventNode, ref: string, parent: EventContext): void {
+function runForEach(node: EventNode, ref: string, parent: EventContext): void {
   const members = parent.scene.kindsOf(ref);
-  for (const visited of parent.picks(ref)) {
+  const visits: Instance[] = [];
+  for (const member of members) visits.push(...(parent.peek(member) ?? parent.scene.instancesOf(member)));
+  for (const visited of visits) {
     if (!visited.alive) continue;
     const pass = parent.child();
     for (const member of members) pass.setKindPicks(member, member === visited.kind.name ? [visited] : []);
@@ -175,26 +110,17 @@ export class EventContext {
   /** Identifies the call site chain, so that a list called from two places keeps two records. */
   readonly site: number;
   private readonly parent: EventContext | null;
-  /** The for-each visit this event runs in, gathering what it reads and does; null outside one. */
-  readonly record: VisitRecord | null;
   /** The picks this event set itself; made on the first one, since most events set none. */
   private own: Map<string, Instance[]> | null = null;
 
-  constructor(scene: SceneRuntime, parent: EventContext | null, site: number, record: VisitRecord | null = null) {
+  constructor(scene: SceneRuntime, parent: EventContext | null, site: number) {
     this.scene = scene;
     this.parent = parent;
     this.site = site;
-    this.record = record;
   }
 
-  child(site: number = this.site, record: VisitRecord | null = this.record): EventContext {
-    return new EventContext(this.scene, this, site, record);
-  }
-
-  /** No event around this one has picked or narrowed anything. */
-  namesNothing(): boolean {
-    if (this.own && this.own.size > 0) return false;
-    return this.parent ? this.parent.namesNothing() : true;
+  child(site: number = this.site): EventContext {
+    return new EventContext(this.scene, this, site);
   }
 
   /** The picks of a kind as the calling events left them, or null while the kind is unnamed. */
@@ -277,19 +203,6 @@ export class EventContext {
   }
 }
 
-/** An OR's branches read together what each reads. */
-function joinedWakes(branches: readonly Condition[]): Condition['wakes'] {
-  return (record, ctx) => {
-    const joined: Wake[] = [];
-    for (const branch of branches) {
-      const wakes = branch.wakes?.(record, ctx);
-      if (!wakes) return null;
-      joined.push(...wakes);
-    }
-    return joined;
-  };
-}
-
 /**
  * OR: every branch is tested on its own, from the picks before the OR. Afterwards every kind that a
  * branch named has the instances that the branches that held left it, joined without repeats, the
@@ -314,7 +227,6 @@ export function or(...branches: Condition[]): Condition {
       for (const [kind, list] of joined) ctx.setKindPicks(kind, list);
       return any;
     },
-    wakes: joinedWakes(branches),
   };
 }
 

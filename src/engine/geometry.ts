@@ -26,11 +26,6 @@ export function boxOf(polygon: readonly Point[]): Box {
   return { minX, minY, maxX, maxY };
 }
 
-/** The box grown by a margin on every side. */
-export function grownBox(box: Box, marginPx: number): Box {
-  return { minX: box.minX - marginPx, minY: box.minY - marginPx, maxX: box.maxX + marginPx, maxY: box.maxY + marginPx };
-}
-
 export function pointInPolygon(point: Point, polygon: readonly Point[]): boolean {
   // Convex polygon: the point lies on the inner side of (or on) every edge.
   let sign = 0;

@@ -8,16 +8,13 @@ import type { Behaviour } from './behaviour';
 import { Appearance } from './appearance';
 import { AnimationPlayer } from './animation-player';
 
-/** Whoever keeps the instance's spatial index up to date when it moves or changes shape. */
+/** The scene that holds the instance: it keeps its spatial grid, its moved and its animated instances up to date. */
 export interface InstanceHost {
+  /** The position, angle, mirror, size or hit box changed. */
   shapeChanged(instance: Instance): void;
-  /** Anything else that rules can read of the instance changed (visibility, tint, a variable, a behaviour's state). */
-  stateChanged(instance: Instance): void;
   forcesAdded(instance: Instance): void;
-  /** The scene's clock in ticks: how much time its animations have been given so far. */
-  readonly clockTicks: number;
-  /** The instance's animation now needs (or no longer needs) stepping every frame. */
-  animationStepping(instance: Instance, stepping: boolean): void;
+  /** A rule started another animation: it is stepped again until it ends. */
+  animationStarted(instance: Instance): void;
 }
 
 export interface Force {
@@ -52,8 +49,6 @@ export class Instance extends Appearance {
   readonly variables: Variables;
   readonly behaviours = new Map<string, Behaviour>();
   readonly forces: Force[] = [];
-  /** Goes up whenever the position, angle, size or hit box changes. */
-  shapeChanges = 0;
   alive = true;
   /** Texture offset of tiled backgrounds, in pixels, for parallax. */
   textureOffsetX = 0;
@@ -71,7 +66,6 @@ export class Instance extends Appearance {
   private scaleY = 1;
   private ownWidth = 0;
   private ownHeight = 0;
-  private shown = true;
   private readonly player: AnimationPlayer;
   private cachedPolygon: Point[] | null = null;
   private cachedBox: Box | null = null;
@@ -86,7 +80,7 @@ export class Instance extends Appearance {
     this.posX = x;
     this.posY = y;
     this.player = new AnimationPlayer(kind.type === 'sprite' ? kind.animations : []);
-    this.variables = new Variables(Object.entries(kind.variables ?? {}), () => this.noteStateChange());
+    this.variables = new Variables(Object.entries(kind.variables ?? {}));
     if (kind.type === 'text') {
       this.text = kind.text;
       this.outlineColor = kind.outlineColor ?? '';
@@ -100,23 +94,6 @@ export class Instance extends Appearance {
 
   attach(host: InstanceHost): void {
     this.host = host;
-    this.player.startClock(host);
-    host.animationStepping(this, !this.player.isClocked);
-  }
-
-  /** Tells the host that something rules read of the instance, other than its shape, changed. */
-  override noteStateChange(): void {
-    this.host?.stateChanged(this);
-  }
-
-  get visible(): boolean {
-    return this.shown;
-  }
-  set visible(value: boolean) {
-    if (value === this.shown) return;
-    this.player.shownChanged(value, this.host);
-    this.shown = value;
-    this.noteStateChange();
   }
 
   // ---- position and shape -------------------------------------------------------------------
@@ -127,7 +104,7 @@ export class Instance extends Appearance {
   set x(value: number) {
     if (value === this.posX) return;
     this.posX = value;
-    this.changed();
+    this.shapeChanged();
   }
   get y(): number {
     return this.posY;
@@ -135,7 +112,7 @@ export class Instance extends Appearance {
   set y(value: number) {
     if (value === this.posY) return;
     this.posY = value;
-    this.changed();
+    this.shapeChanged();
   }
   get angle(): number {
     return this.angleDeg;
@@ -143,7 +120,7 @@ export class Instance extends Appearance {
   set angle(value: number) {
     if (value === this.angleDeg) return;
     this.angleDeg = value;
-    this.changed();
+    this.shapeChanged();
   }
   get mirrored(): boolean {
     return this.flipped;
@@ -151,14 +128,14 @@ export class Instance extends Appearance {
   set mirrored(value: boolean) {
     if (value === this.flipped) return;
     this.flipped = value;
-    this.changed();
+    this.shapeChanged();
   }
 
   setPosition(x: number, y: number): void {
     if (x === this.posX && y === this.posY) return;
     this.posX = x;
     this.posY = y;
-    this.changed();
+    this.shapeChanged();
   }
 
   /** The current frame's image size, unscaled. */
@@ -184,7 +161,7 @@ export class Instance extends Appearance {
       this.ownWidth = width;
       this.ownHeight = height;
     }
-    this.changed();
+    this.shapeChanged();
   }
 
   /** The world position of a point given in the current frame's image pixels. */
@@ -290,8 +267,7 @@ export class Instance extends Appearance {
     return { x: this.posX - origin.x * this.scaleX, y: this.posY - origin.y * this.scaleY };
   }
 
-  private changed(): void {
-    this.shapeChanges++;
+  private shapeChanged(): void {
     this.cachedPolygon = null;
     this.cachedBox = null;
     this.host?.shapeChanged(this);
@@ -305,7 +281,7 @@ export class Instance extends Appearance {
   // ---- animation ----------------------------------------------------------------------------
 
   frame(): FrameData {
-    return this.player.frame(this.host, this.shown);
+    return this.player.frame();
   }
 
   get animation(): string {
@@ -313,15 +289,15 @@ export class Instance extends Appearance {
   }
 
   get animationFrame(): number {
-    return this.player.frameIndexNow(this.host, this.shown);
+    return this.player.frameNumber;
   }
 
   /** A name the sprite lacks leaves the animation as it was; the current name does not restart it. */
   setAnimation(name: string): void {
     // Scale factors carry over from animation to animation.
-    if (!this.player.start(name, this.host)) return;
-    this.host?.animationStepping(this, !this.player.isClocked);
-    this.changed();
+    if (!this.player.start(name)) return;
+    this.host?.animationStarted(this);
+    this.shapeChanged();
   }
 
   /** Holds only for a non-looping animation that has played through. */
@@ -332,9 +308,7 @@ export class Instance extends Appearance {
   /** Advances the animation by a number of ticks. A hidden sprite does not advance its animation. */
   advanceAnimation(ticks: number): void {
     if (this.kind.type !== 'sprite' || !this.visible) return;
-    const step = this.player.advance(ticks);
-    if (step.ended) this.noteStateChange();
-    if (step.shapeChanged) this.changed();
+    if (this.player.advance(ticks)) this.shapeChanged();
   }
 
   // ---- forces -------------------------------------------------------------------------------
@@ -348,13 +322,10 @@ export class Instance extends Appearance {
   addForceXY(x: number, y: number, lasting: boolean): void {
     this.forces.push({ x, y, lasting });
     this.host?.forcesAdded(this);
-    this.noteStateChange();
   }
 
   clearForces(): void {
-    if (this.forces.length === 0) return;
     this.forces.length = 0;
-    this.noteStateChange();
   }
 
   /** The sum of the forces acting now, in pixels per second. */
@@ -377,9 +348,7 @@ export class Instance extends Appearance {
 
   /** After the behaviour step: one-frame forces are spent. */
   dropSpentForces(): void {
-    const before = this.forces.length;
     for (let i = this.forces.length - 1; i >= 0; i--) if (!this.forces[i].lasting) this.forces.splice(i, 1);
-    if (this.forces.length !== before) this.noteStateChange();
   }
 
   // ---- behaviours and variables -------------------------------------------------------------

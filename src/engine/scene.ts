@@ -13,8 +13,6 @@ import { secondsToTicks } from './time';
 import type { Box } from './geometry';
 import type { GameServices } from './game-services';
 import { CallSites } from './call-sites';
-import { SettledVisits } from './settle';
-import { ChangeCounters, type ChangeCounter } from './change-counters';
 
 const BASE_LAYER = '';
 const NO_KINDS: readonly string[] = [];
@@ -37,13 +35,8 @@ export class SceneRuntime implements InstanceHost {
   frameStepS = 0;
   /** Numbers for the rules' call sites and trigger-once records, this scene instance's own. */
   readonly callSites = new CallSites();
-  /** Goes up whenever an instance is created, deleted, moved, turned, resized or changes its hit box. */
-  shapeVersion = 0;
-  /** The time given to animations so far, in ticks. */
-  clockTicks = 0;
 
   private readonly kinds = new Map<string, KindData>();
-  private readonly changeCounters = new ChangeCounters();
   private readonly groups = new Map<string, string[]>();
   /** Each kind as the one-member list that its name stands for: one list, so it can key look-ups. */
   private readonly kindAlone = new Map<string, readonly string[]>();
@@ -59,10 +52,8 @@ export class SceneRuntime implements InstanceHost {
   private ordered: Instance[] = [];
   private deadCount = 0;
   private readonly forced = new Set<Instance>();
-  /** The instances whose animation may still change frame or end and is stepped frame by frame. */
+  /** The instances whose animation may still change frame or end: the others are not stepped. */
   private readonly animated = new Set<Instance>();
-  /** The visits of this scene's for-eaches that changed nothing, skipped until something they read changes. */
-  readonly settled = new SettledVisits(this);
   private triggerPrevious = new Set<number>();
   private triggerCurrent = new Set<number>();
   private nextInstanceId = 1;
@@ -202,13 +193,10 @@ export class SceneRuntime implements InstanceHost {
   private adopt(instance: Instance): void {
     if (mayAnimate(instance.kind)) this.animated.add(instance);
     instance.attach(this);
-    this.shapeVersion++;
-    this.kindChanged(instance);
     this.byKind.get(instance.kind.name)?.push(instance);
     this.ordered.push(instance);
     this.grids.get(instance.kind.name)?.add(instance);
     this.everything.add(instance);
-    this.settled.created(instance);
     for (const data of instance.kind.behaviours ?? []) {
       const behaviour = createBehaviour(instance, data, this);
       instance.behaviours.set(behaviour.name, behaviour);
@@ -232,9 +220,6 @@ export class SceneRuntime implements InstanceHost {
     this.everything.remove(instance);
     this.forced.delete(instance);
     this.animated.delete(instance);
-    this.shapeVersion++;
-    this.kindChanged(instance);
-    this.settled.changed(instance, true);
     this.deadCount++;
     // A new list, never an edit in place: a behaviour step walking the old one stays sound.
     for (const [type, behaviours] of this.behaviourLists) {
@@ -245,44 +230,18 @@ export class SceneRuntime implements InstanceHost {
   }
 
   shapeChanged(instance: Instance): void {
-    this.shapeVersion++;
-    this.kindChanged(instance);
-    this.settled.changed(instance, true);
     if (!instance.alive) return;
     this.grids.get(instance.kind.name)?.markDirty(instance);
     this.everything.markDirty(instance);
   }
 
-  private kindChanged(instance: Instance): void {
-    this.changeCounters.changed(instance.kind.name);
-  }
-
-  /**
-   * Goes up whenever an instance of any of the kinds is created, deleted or changes shape, counting
-   * from the first time it is asked for: one look-up however many kinds (ground of many tile kinds).
-   */
-  kindsChangeCounter(kinds: readonly string[]): ChangeCounter {
-    return this.changeCounters.counter(kinds);
-  }
-
-  animationStepping(instance: Instance, stepping: boolean): void {
-    if (!stepping) this.animated.delete(instance);
-    else if (instance.alive && mayAnimate(instance.kind)) this.animated.add(instance);
-  }
-
-  stateChanged(instance: Instance): void {
-    this.settled.changed(instance, false);
-  }
-
-  /** The next instance created gets this number or a higher one. */
-  get nextId(): number {
-    return this.nextInstanceId;
+  animationStarted(instance: Instance): void {
+    if (instance.alive && mayAnimate(instance.kind)) this.animated.add(instance);
   }
 
   /** Marks an instance as carrying forces, so the frame moves it. */
   forcesAdded(instance: Instance): void {
     if (instance.alive) this.forced.add(instance);
-    this.settled.changed(instance, false);
   }
 
   // ---- layers -------------------------------------------------------------------------------
@@ -327,11 +286,7 @@ export class SceneRuntime implements InstanceHost {
     spent.clear();
     this.triggerPrevious = this.triggerCurrent;
     this.triggerCurrent = spent;
-    for (const type of BEHAVIOUR_STEP_ORDER) {
-      const list = this.behaviourLists.get(type);
-      if (!list || list.length === 0 || !beginsFrames(list[0])) continue;
-      for (const behaviour of list) behaviour.beginFrame();
-    }
+    for (const behaviours of this.behaviourLists.values()) for (const behaviour of behaviours) behaviour.beginFrame();
   }
 
   /**
@@ -366,7 +321,6 @@ export class SceneRuntime implements InstanceHost {
   }
 
   advanceTime(ticks: number): void {
-    this.clockTicks += ticks;
     for (const [name, value] of this.timers) this.timers.set(name, value + ticks);
     // Instances of kinds with only still, looping pictures never change frame, nor does an ended
     // animation until a rule starts another (which steps it again).
@@ -376,15 +330,6 @@ export class SceneRuntime implements InstanceHost {
     }
     this.frameIndex++;
   }
-
-  behavioursOfType(type: string): readonly Behaviour[] {
-    return this.behaviourLists.get(type) ?? [];
-  }
-}
-
-/** Whether a behaviour's type does anything when a frame begins (most do nothing). */
-function beginsFrames(behaviour: Behaviour): boolean {
-  return Object.getPrototypeOf(behaviour).beginFrame !== Behaviour.prototype.beginFrame;
 }
 
 function mayAnimate(kind: KindData): boolean {

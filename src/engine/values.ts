@@ -24,11 +24,7 @@ function numberText(n: number): string {
 export class Variables {
   private readonly values = new Map<number | string, Value>();
 
-  constructor(
-    start?: Iterable<readonly [number | string, Value]>,
-    /** Told after every set that changes a value. */
-    private readonly onChange?: () => void,
-  ) {
+  constructor(start?: Iterable<readonly [number | string, Value]>) {
     if (start) for (const [key, value] of start) this.values.set(key, value);
   }
 
@@ -50,9 +46,7 @@ export class Variables {
   }
 
   set(key: number | string, value: Value): void {
-    if (this.onChange && this.values.get(key) === value) return;
     this.values.set(key, value);
-    this.onChange?.();
   }
 
   add(key: number | string, amount: number): void {

@@ -14,9 +14,9 @@ export function adTestFrame(): EventList {
     event({
       when: [sceneJustBegun()],
       then: [
-        loadRewarded(TEST_REWARDED_UNIT, TEST_REWARDED_UNIT, true),
-        loadInterstitial(TEST_INTERSTITIAL_UNIT, TEST_INTERSTITIAL_UNIT, true),
-        setupBanner(TEST_BANNER_UNIT, TEST_BANNER_UNIT, false),
+        loadRewarded({ androidUnit: TEST_REWARDED_UNIT, iosUnit: TEST_REWARDED_UNIT, showWhenLoaded: true }),
+        loadInterstitial({ androidUnit: TEST_INTERSTITIAL_UNIT, iosUnit: TEST_INTERSTITIAL_UNIT, showWhenLoaded: true }),
+        setupBanner({ androidUnit: TEST_BANNER_UNIT, iosUnit: TEST_BANNER_UNIT, atTop: false }),
         showBanner(),
       ],
     }),

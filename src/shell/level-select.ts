@@ -81,8 +81,8 @@ function prepareLevelAds(): EventNode {
   return event({
     when: [sceneJustBegun()],
     then: [
-      setupBanner(globalText(GLOBAL_BANNER_AD_UNIT), TEST_BANNER_UNIT, false),
-      loadRewarded(globalText(GLOBAL_REWARDED_AD_UNIT), TEST_REWARDED_UNIT, false),
+      setupBanner({ androidUnit: globalText(GLOBAL_BANNER_AD_UNIT), iosUnit: TEST_BANNER_UNIT, atTop: false }),
+      loadRewarded({ androidUnit: globalText(GLOBAL_REWARDED_AD_UNIT), iosUnit: TEST_REWARDED_UNIT, showWhenLoaded: false }),
     ],
   });
 }

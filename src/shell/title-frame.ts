@@ -23,7 +23,7 @@ export function attractRun(): EventList {
 
 export function titleFrame(): EventList {
   return eventList('TitleFrame', [
-    event({ then: [centerCamera('Player', TITLE_WORLD, true, '')] }),
+    event({ then: [centerCamera({ target: 'Player', layer: '', limits: TITLE_WORLD, anticipate: true })] }),
     event({ when: [sceneJustBegun()], then: [setTouchMovesPointer(false)] }),
     call(attractRun()),
     event({

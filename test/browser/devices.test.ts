@@ -6,7 +6,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession } from '../../tools/lib/browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const DESKTOP = { width: 1920, height: 1080 };

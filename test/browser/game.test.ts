@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { buildProject } from '../../src/data/project';
-import { chromiumOrSkip, openSession, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, openSession, type BrowserSession } from '../../tools/lib/browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const SCREEN_16_9 = { width: 1280, height: 720 };

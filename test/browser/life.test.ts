@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { InstanceReport } from '../../src/platform/inspect';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession } from '../../tools/lib/browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const PHONE_SCREEN = { width: 844, height: 390 };

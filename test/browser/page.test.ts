@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildProject } from '../../src/data/project';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from '../../tools/lib/browser-harness';
 
 declare global {
   interface Window {

@@ -5,7 +5,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession, type Finger, type TouchType } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession, type Finger, type TouchType } from '../../tools/lib/browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 /** A 4:3 screen: the game area is 960 wide, narrower than the 1520-wide interface design. */

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { InstanceReport } from '../../src/platform/inspect';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession, type Finger, type TouchType } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, screenPoint, sendTouch, type BrowserSession, type Finger, type TouchType } from '../../tools/lib/browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 /** A phone held in landscape, 19.5:9. */

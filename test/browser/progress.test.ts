@@ -5,7 +5,7 @@
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumOrSkip, framesLater, openSession, type BrowserSession } from './browser-harness';
+import { chromiumOrSkip, framesLater, openSession, type BrowserSession } from '../../tools/lib/browser-harness';
 
 declare global {
   interface Window {

@@ -8,19 +8,17 @@ import { describe, expect, it } from 'vitest';
 import { buildProject } from '../../src/data/project';
 import type { SceneData, SpriteKindData } from '../../src/engine/project';
 import { SOUND_RESOURCES } from '../../src/data/sounds';
-import { levelKinds } from '../../src/data/kinds/index';
+import { LEVEL_SCENE_NAMES } from '../../src/data/levels';
 
 const project = buildProject();
-const LEVELS = ['Nivel1', 'Nivel2', 'Nivel3', 'Nivel4', 'Nivel5', 'Nivel6', 'Nivel7', 'Nivel8', 'Nivel11'];
+const LEVELS = LEVEL_SCENE_NAMES;
 const SHELL = ['Menu', 'Inicio', 'Creditos', 'Admob'];
 
-/** A scene as the project builds it; a level scene not yet furnished gets the level kinds it will hold. */
+/** A scene as the project builds it. */
 function scene(name: string): SceneData {
   const found = project.scenes.find((s) => s.name === name);
   if (!found) throw new Error(`no scene ${name}`);
-  const level = LEVELS.indexOf(name);
-  if (level < 0 || found.kinds.length > 0) return found;
-  return { ...found, kinds: levelKinds(level < 8 ? level + 1 : 1, name) };
+  return found;
 }
 
 function animationsOf(sceneData: SceneData, kind: string): string[] | undefined {

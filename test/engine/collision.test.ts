@@ -94,7 +94,7 @@ describe('camera', () => {
     { name: 'a narrower view reaches further left', x: 100, viewWidth: 1280, camera: 640 },
   ])('$name', ({ x, viewWidth, camera }) => {
     const scene = fixtureScene('S', kinds, [{ kind: 'P', x, y: -500, layer: 'Juego' }]);
-    const rules = eventList('R', [event({ then: [centerCamera('P', limits, true, 'Juego')] })]);
+    const rules = eventList('R', [event({ then: [centerCamera({ target: 'P', layer: 'Juego', limits, anticipate: true })] })]);
     const game = startHeadless(fixtureProject([scene]), { rules: { S: rules }, viewWidth }).open().frame();
     const layer = game.scene.layer('Juego');
     expect(layer?.cameraX).toBe(camera);
@@ -104,7 +104,7 @@ describe('camera', () => {
 
   it('stays where it is without a target', () => {
     const scene = fixtureScene('S', kinds, []);
-    const rules = eventList('R', [event({ then: [centerCamera('P', limits, true, 'Juego')] })]);
+    const rules = eventList('R', [event({ then: [centerCamera({ target: 'P', layer: 'Juego', limits, anticipate: true })] })]);
     const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
     expect(game.scene.layer('Juego')?.cameraX).toBe(760);
   });

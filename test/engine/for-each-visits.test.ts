@@ -1,9 +1,9 @@
 // A for-each over many instances visits, and acts on, exactly the instances its conditions pass,
-// in order, whether or not it skips the visits that changed nothing before: also when an earlier
-// visit moves another instance into or out of contact, and inside an event that picked the other side.
+// in order: also when an earlier visit moves another instance into or out of contact, and inside an
+// event that picked the other side.
 import { describe, expect, it } from 'vitest';
 import { event, eventList, forEach, type Condition, type EventList } from '../../src/engine/events';
-import { animationEnded, collides, exists, within } from '../../src/engine/conditions';
+import { animationEnded, collides, exists, pick, within } from '../../src/engine/conditions';
 import { act, each } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
 import { startHeadless } from '../../src/engine/testing/headless';
@@ -28,30 +28,24 @@ function visitsOf(condition: Condition, placed: PlacementData[], then: EventList
   return visits;
 }
 
-/** The same test, saying nothing of what it reads: every visit runs, which is what the loop must do. */
-const plain = (condition: Condition): Condition => ({ test: condition.test });
-
 describe('for-each visits', () => {
   it.each([
     ['a touch test with the other side second', collides('Coin', 'Hero'), ['300', '330']],
     ['a touch test with the other side first', collides('Hero', 'Coin'), ['300', '330']],
     ['a distance test, the limit included', within('Coin', 'Hero', 50), ['270', '300', '330', '360']],
     ['a distance test just short of the farthest coin', within('Coin', 'Hero', 49.99), ['270', '300', '330']],
-  ])('%s visits exactly the coins that pass, as when every visit runs', (_name, condition, expected) => {
+  ])('%s visits exactly the coins that pass', (_name, condition, expected) => {
     expect(visitsOf(condition, coinRow(40))).toEqual(expected);
-    expect(visitsOf(plain(condition), coinRow(40))).toEqual(expected);
   });
 
   it('a visit that moves the hero onto later coins still finds them', () => {
-    // Each passing visit carries the hero 30 px to the right: what was worked out before the
-    // loop is stale from then on, and the rest of the row must be tested afresh.
+    // Each passing visit carries the hero 30 px to the right: the rest of the row is tested where it is now.
     const moveHero = act((ctx) => {
       const hero = ctx.scene.instancesOf('Hero')[0];
       hero.x += 30;
     });
     const visits = visitsOf(collides('Coin', 'Hero'), coinRow(20), [moveHero]);
     expect(visits).toEqual(['300', '330', '360', '390', '420', '450', '480', '510', '540', '570']);
-    expect(visitsOf(plain(collides('Coin', 'Hero')), coinRow(20), [moveHero])).toEqual(visits);
   });
 
   it('a visit that takes a coin away leaves the others as they were', () => {
@@ -75,7 +69,7 @@ describe('for-each visits', () => {
     expect(visits).toEqual(['0', '30']);
   });
 
-  it('a test of the visited instance alone skips the others, and animations still end', () => {
+  it('a test of the visited instance\'s own state passes only the coin whose animation ended', () => {
     const scene = fixtureScene('S', kinds, coinRow(10));
     const ended: number[] = [];
     const rules = eventList('R', [
@@ -88,7 +82,7 @@ describe('for-each visits', () => {
   });
 
   it('a coin a float\'s noise away from the hero still touches it, inside an event that picked the hero', () => {
-    // Touch tests let edges a hair apart meet; skipping must not rule such a coin out.
+    // Touch tests let edges a hair apart meet.
     const visits: string[] = [];
     const rules = eventList('R', [
       event({
@@ -100,5 +94,19 @@ describe('for-each visits', () => {
     const scene = fixtureScene('S', kinds, placed);
     startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frame();
     expect(visits).toEqual([`${340 + 1e-13}`]);
+  });
+
+  it('a test of a looping animation\'s frame passes again each time the frame comes round', () => {
+    // A loop that skipped visits which had changed nothing once missed the coin's frame 0 for good.
+    const spinner = boxKind('Spinner', 20, 20, { animations: [{ name: 'Spin', frames: 4, frameTimeS: 0.1 }] });
+    const scene = fixtureScene('S', [spinner], [{ kind: 'Spinner', x: 0, y: 0 }]);
+    const passed: number[] = [];
+    const rules = eventList('R', [
+      forEach({ forEach: 'Spinner', when: [pick('Spinner', (c) => c.animationFrame === 0)], then: [act((ctx) => passed.push(ctx.scene.frameIndex))] }),
+    ]);
+    const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open();
+    game.frames(30);
+    // Three frames of 1/30 s to each picture: pictures 0 to 3 take 12 frames, then picture 0 again.
+    expect(passed).toEqual([0, 1, 2, 12, 13, 14, 24, 25, 26]);
   });
 });

@@ -1,7 +1,7 @@
 // An animation frame of another size or hit box moves the instance's shape (collisions see it at
 // once); frames of one shape leave it as it was. Still pictures are never stepped, and an ended
 // animation of a kind with a single animation is not stepped again; one that can restart still is.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { event, eventList } from '../../src/engine/events';
 import { collides } from '../../src/engine/conditions';
 import { act } from '../../src/engine/actions';
@@ -30,15 +30,15 @@ describe('shapes through animation', () => {
     expect(game.one('Grow').width).toBe(60);
   });
 
-  it('frames of one shape keep the grid and the scene\'s shape count still', () => {
+  it('frames of one shape tell the scene of no shape change', () => {
     const spinning = boxKind('Spin', 20, 20, { animations: [{ name: 'Spin', frames: 4, frameTimeS: 0.02 }] });
     const scene = fixtureScene('S', [spinning], [{ kind: 'Spin', x: 0, y: 0 }]);
     const game = startHeadless(fixtureProject([scene])).open();
     game.frame();
-    const version = game.scene.shapeVersion;
+    const shapeChanged = vi.spyOn(game.scene, 'shapeChanged');
     game.frames(10);
     expect(game.one('Spin').animationFrame).not.toBe(0);
-    expect(game.scene.shapeVersion).toBe(version);
+    expect(shapeChanged).not.toHaveBeenCalled();
   });
 
   it('an ended animation that a rule starts again plays again', () => {

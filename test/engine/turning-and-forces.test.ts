@@ -40,7 +40,7 @@ describe('forces along the axes', () => {
     { angle: -90, x: 0, y: -160 },
   ])('a force at $angle degrees has no stray component', ({ angle, x, y }) => {
     const scene = fixtureScene('S', [boxKind('Stone', 10, 10)], [{ kind: 'Stone', x: 0.5, y: 0 }]);
-    const rules = eventList('R', [event({ then: [addForce('Stone', angle, 160, false)] })]);
+    const rules = eventList('R', [event({ then: [addForce('Stone', { angleDeg: angle, speedPxPerS: 160, lasting: false })] })]);
     const game = startHeadless(fixtureProject([scene]), { rules: { S: rules } }).open().frames(30);
     const stone = game.one('Stone');
     expect(stone.x).toBe(0.5 + x);

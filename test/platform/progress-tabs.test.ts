@@ -9,9 +9,9 @@ import { buildProject } from '../../src/data/project';
 import { buildRules } from '../../src/rules';
 import { LocalStorageService, type KeyValueStore } from '../../src/platform/local-storage';
 import { PAST_GATE_FRAMES } from '../shell/shell-game';
-import { playRoute } from '../level/routes/route-harness';
-import { NIVEL1_ROUTES } from '../level/routes/nivel1-routes';
-import { NIVEL2_ROUTES } from '../level/routes/nivel2-routes';
+import { playRoute } from '../../src/level/testing/routes/route-harness';
+import { NIVEL1_ROUTES } from '../../src/level/testing/routes/nivel1-routes';
+import { NIVEL2_ROUTES } from '../../src/level/testing/routes/nivel2-routes';
 
 class MapStore implements KeyValueStore {
   readonly items = new Map<string, string>();

@@ -3,7 +3,7 @@
 // inspection hook. Tools only; the game never loads this.
 
 import type { Page } from 'playwright-core';
-import { findChromium, openSession, screenPoint, type BrowserSession } from '../../test/browser/browser-harness';
+import { findChromium, openSession, screenPoint, type BrowserSession } from './browser-harness';
 
 const SCENE_WAIT_MS = 20_000;
 /** Long enough for a few frames to see the pointer over the button. */

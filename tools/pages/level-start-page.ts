@@ -32,8 +32,9 @@ const name = query.get('level') ?? 'Nivel1';
 const column = query.get('column');
 const level = levelConfig(name);
 const real = buildProject();
-const layout = column === null ? levelLayout(name) : startAt(levelLayout(name), Number(column));
-const scene = level ? buildLevelScene(level, layout) : undefined;
+const plain = levelLayout(name);
+const layout = plain && column !== null ? startAt(plain, Number(column)) : plain;
+const scene = level && layout ? buildLevelScene(level, layout) : undefined;
 const project = scene ? { ...real, scenes: [scene, ...real.scenes.filter((s) => s.name !== name)] } : real;
 
 void boot({ project, rules: buildRules() });

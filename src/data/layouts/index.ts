@@ -10,7 +10,6 @@ import { NIVEL6 } from './nivel6';
 import { NIVEL7 } from './nivel7';
 import { NIVEL8 } from './nivel8';
 import { NIVEL11 } from './nivel11';
-import { placeholderLayout } from './placeholders';
 
 const LAYOUTS: Readonly<Record<string, LevelLayout>> = {
   Nivel1: NIVEL1,
@@ -24,14 +23,9 @@ const LAYOUTS: Readonly<Record<string, LevelLayout>> = {
   Nivel11: NIVEL11,
 };
 
-/** Whether a level scene has its own layout (the others get the stand-in). */
-export function hasDesignedLayout(scene: string): boolean {
-  return scene in LAYOUTS;
-}
-
-/** A level's layout; the levels not yet designed get the stand-in. */
-export function levelLayout(scene: string): LevelLayout {
-  return LAYOUTS[scene] ?? placeholderLayout();
+/** A level scene's layout; undefined for a scene that has none. */
+export function levelLayout(scene: string): LevelLayout | undefined {
+  return LAYOUTS[scene];
 }
 
 export type { LevelLayout } from './layout';

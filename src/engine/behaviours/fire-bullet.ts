@@ -46,11 +46,6 @@ export class FireBullet extends Behaviour {
     return this.firedSinceStep;
   }
 
-  /** Bullets of this shooter still in the scene. */
-  get bulletsInFlight(): readonly Instance[] {
-    return this.inFlight;
-  }
-
   /** Fires one bullet, or refuses within the cool-down (or for an unknown kind): undefined then. */
   fire(request: FireRequest): Instance | undefined {
     if (this.cooldownRemainingTicks > 0) return undefined;
@@ -61,12 +56,10 @@ export class FireBullet extends Behaviour {
     this.inFlight.push(bullet);
     this.firedSinceStep = true;
     this.cooldownRemainingTicks = secondsToTicks(this.cooldownS);
-    this.changed();
     return bullet;
   }
 
   override step(dtS: number, scene: SceneRuntime): void {
-    if (this.firedSinceStep) this.changed();
     this.firedSinceStep = false;
     this.cooldownRemainingTicks = Math.max(0, this.cooldownRemainingTicks - secondsToTicks(dtS));
     this.removeLostBullets(scene);

@@ -49,12 +49,10 @@ export class Flash extends Behaviour {
       this.writtenOpacity = null;
     }
     this.remainingTicks = Math.max(this.remainingTicks, ticks);
-    this.changed();
   }
 
   override step(dtS: number): void {
     if (!this.flashing) return;
-    this.changed();
     const owner = this.owner;
     if (this.writtenOpacity !== null && owner.opacity !== this.writtenOpacity) this.restOpacity = owner.opacity;
     const ticks = secondsToTicks(dtS);

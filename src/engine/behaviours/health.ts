@@ -49,21 +49,16 @@ export class Health extends Behaviour {
     this.current = Math.max(0, this.current - amount);
     this.damagedThisFrame = true;
     this.cooldownRemainingTicks = secondsToTicks(this.damageCooldownS);
-    this.changed();
   }
 
   /** Gives points back up to the maximum; a dead instance stays dead. */
   heal(amount: number): void {
     if (this.dead || !(amount > 0)) return;
-    const before = this.current;
     this.current = Math.min(this.maxHealth, this.current + amount);
-    if (this.current !== before) this.changed();
   }
 
   override beginFrame(): void {
-    if (!this.damagedThisFrame) return;
     this.damagedThisFrame = false;
-    this.changed();
   }
 
   override step(dtS: number): void {

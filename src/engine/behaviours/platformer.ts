@@ -36,9 +36,6 @@ const FLOOR_PROBE_PX = 0.5;
 /** Countdowns below this have run out (float noise of repeated frame steps). */
 const TIME_EPSILON_S = 1e-9;
 
-/** The number of values in a platformer's rest snapshot (see restState). */
-const REST_STATE_SIZE = 20;
-
 export type SimulatedKey = 'Left' | 'Right' | 'Jump';
 
 interface Intent {
@@ -82,15 +79,6 @@ export class PlatformerObject extends Behaviour {
   private fallingNow = false;
   private movingNow = false;
   private fallSpeedNow = 0;
-
-  // Rest: a step that had no input and changed nothing repeats exactly while nothing it reads
-  // changes (its state, its owner's shape, its obstacles, the time step), so it is skipped then.
-  private resting = false;
-  private restObstacleChanges = 0;
-  private restShapeChanges = 0;
-  private restStepS = 0;
-  private readonly beforeStep = new Float64Array(REST_STATE_SIZE);
-  private readonly afterStep = new Float64Array(REST_STATE_SIZE);
 
   constructor(owner: Instance, data: BehaviourData, scene: SceneRuntime) {
     super(owner, data.name ?? data.type);
@@ -150,8 +138,6 @@ export class PlatformerObject extends Behaviour {
 
   /** A key held for the next step only; pressing it twice in a frame is one press. */
   simulateKey(key: SimulatedKey): void {
-    this.resting = false;
-    this.changed();
     if (key === 'Left') this.simulated.left = true;
     else if (key === 'Right') this.simulated.right = true;
     else this.simulated.jump = true;
@@ -159,59 +145,27 @@ export class PlatformerObject extends Behaviour {
 
   /** One more jump, in the air too, made as soon as a jump input is down. */
   allowJumpAgain(): void {
-    this.resting = false;
     this.jumpAgainAllowed = true;
-    this.changed();
   }
 
-  /** Takes effect at once: a faster current speed is brought down to it. Says whether anything changed. */
-  setMaxSpeed(pxPerS: number): boolean {
-    const maxSpeed = Number.isFinite(pxPerS) ? Math.max(0, pxPerS) : this.maxSpeed;
-    const speedX = clamp(this.speedXPxPerS, -maxSpeed, maxSpeed);
-    // The same maximum, set again every frame by a rule, changes nothing and keeps a rest.
-    if (maxSpeed === this.maxSpeed && Object.is(speedX, this.speedXPxPerS)) return false;
-    this.resting = false;
-    this.maxSpeed = maxSpeed;
-    this.speedXPxPerS = speedX;
-    this.changed();
-    return true;
+  /** Takes effect at once: a faster current speed is brought down to it. */
+  setMaxSpeed(pxPerS: number): void {
+    if (Number.isFinite(pxPerS)) this.maxSpeed = Math.max(0, pxPerS);
+    this.speedXPxPerS = clamp(this.speedXPxPerS, -this.maxSpeed, this.maxSpeed);
   }
 
   /** Switched off, the object stands still (forces still move it) and ignores every key. */
-  setEnabled(on: boolean): boolean {
-    // The same setting again changes nothing, so a rest holds through it.
-    if (on === this.on) return false;
-    this.resting = false;
+  setEnabled(on: boolean): void {
+    if (on === this.on) return;
     this.on = on;
     this.speedXPxPerS = 0;
     this.speedYPxPerS = 0;
     this.jumpSustainRemainingS = 0;
-    this.changed();
-    return true;
   }
 
   // ---- the step ---------------------------------------------------------------------------------
 
-  /** At rest: the next step is skipped, as one that would change nothing, unless something wakes it. */
-  get atRest(): boolean {
-    return this.resting;
-  }
-
   override step(dtS: number, scene: SceneRuntime): void {
-    const idle = !this.inputHeld(scene) && this.owner.forces.length === 0;
-    if (idle && this.resting && this.stillAtRest(dtS)) {
-      this.owner.lastMoveX = 0;
-      this.owner.lastMoveY = 0;
-      return;
-    }
-    this.resting = false;
-    if (idle) this.restState(this.beforeStep);
-    this.fullStep(dtS, scene);
-    this.changed();
-    if (idle) this.noteRest(dtS);
-  }
-
-  private fullStep(dtS: number, scene: SceneRuntime): void {
     const intent = this.takeIntent(scene);
     if (!this.on) {
       this.stepSwitchedOff(dtS);
@@ -226,62 +180,6 @@ export class PlatformerObject extends Behaviour {
     this.moveAmongObstacles(dx, dy, scene);
     this.updateCountdowns(wasOnFloor, dtS);
     this.takeSnapshot();
-  }
-
-  // ---- rest ---------------------------------------------------------------------------------------
-
-  /** Any simulated key, or with default controls any held key, that the step would read. */
-  private inputHeld(scene: SceneRuntime): boolean {
-    const sim = this.simulated;
-    if (sim.left || sim.right || sim.jump) return true;
-    if (!this.defaultControls) return false;
-    const keys = scene.services.input;
-    return keys.isKeyHeld(KEY_LEFT) || keys.isKeyHeld(KEY_RIGHT) || keys.isKeyHeld(KEY_JUMP);
-  }
-
-  private stillAtRest(dtS: number): boolean {
-    return (
-      dtS === this.restStepS &&
-      this.owner.shapeChanges === this.restShapeChanges &&
-      this.sweeper.obstacleChanges() === this.restObstacleChanges
-    );
-  }
-
-  /** After an idle step: at rest if the step left every value it reads and writes as it was. */
-  private noteRest(dtS: number): void {
-    const before = this.beforeStep;
-    const after = this.restState(this.afterStep);
-    for (let i = 0; i < REST_STATE_SIZE; i++) if (!Object.is(before[i], after[i])) return;
-    this.resting = true;
-    this.restStepS = dtS;
-    this.restShapeChanges = this.owner.shapeChanges;
-    this.restObstacleChanges = this.sweeper.obstacleChanges();
-  }
-
-  private restState(out: Float64Array): Float64Array {
-    const owner = this.owner;
-    let i = 0;
-    out[i++] = this.speedXPxPerS;
-    out[i++] = this.speedYPxPerS;
-    out[i++] = this.maxSpeed;
-    out[i++] = +this.on;
-    out[i++] = +this.jumpAgainAllowed;
-    out[i++] = +this.jumpHeldLastStep;
-    out[i++] = this.jumpSustainRemainingS;
-    out[i++] = this.coyoteRemainingS;
-    out[i++] = this.jumpBufferRemainingS;
-    out[i++] = +this.jumpedThisStep;
-    out[i++] = this.gravityFallPxPerS;
-    out[i++] = +this.floorNow;
-    out[i++] = +this.risingNow;
-    out[i++] = +this.fallingNow;
-    out[i++] = +this.movingNow;
-    out[i++] = this.fallSpeedNow;
-    out[i++] = owner.x;
-    out[i++] = owner.y;
-    out[i++] = owner.lastMoveX;
-    out[i] = owner.lastMoveY;
-    return out;
   }
 
   private takeIntent(scene: SceneRuntime): Intent {

@@ -7,8 +7,8 @@
 import type { Action, Condition, EventContext } from '../events';
 import type { Behaviour } from '../behaviour';
 import type { Instance } from '../instance';
-import { compare, evaluate, pickOwn, type Comparison, type Expr } from '../conditions';
-import { each, eachChanging, type InstanceExpr } from '../actions';
+import { compare, evaluate, pick, type Comparison, type Expr } from '../conditions';
+import { each, type InstanceExpr } from '../actions';
 import { PlatformerObject, type SimulatedKey } from './platformer';
 import { Flash } from './flash';
 import { Health } from './health';
@@ -22,7 +22,7 @@ const HEALTH = 'Health';
 const FIRE_BULLET = 'FireBullet';
 
 function test<T extends Behaviour>(ref: string, name: string, type: BehaviourClass<T>, holds: (b: T) => boolean): Condition {
-  return pickOwn(ref, (instance) => {
+  return pick(ref, (instance) => {
     const behaviour = instance.behaviourOf(name, type);
     return behaviour !== undefined && holds(behaviour);
   });
@@ -51,9 +51,7 @@ export const notOnFloor = (ref: string, name = PLATFORMER) => test(ref, name, Pl
 export const isJumping = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.jumping);
 export const isFalling = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.falling);
 export const notFalling = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.falling);
-export const isMoving = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.moving);
 export const notMoving = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.moving);
-export const isPlatformerEnabled = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => p.enabled);
 export const isPlatformerDisabled = (ref: string, name = PLATFORMER) => test(ref, name, PlatformerObject, (p) => !p.enabled);
 
 /** Compares the fall speed (px/s, positive downwards) with a value. */
@@ -76,14 +74,9 @@ export const simulateKey = (ref: string, key: SimulatedKey, name = PLATFORMER) =
 export const allowJumpAgain = (ref: string, name = PLATFORMER) => onEach(ref, name, PlatformerObject, (p) => p.allowJumpAgain());
 
 export const setMaxSpeed = (ref: string, pxPerS: InstanceExpr<number>, name = PLATFORMER) =>
-  eachChanging(
-    ref,
-    (i, ctx) => i.behaviourOf(name, PlatformerObject)?.setMaxSpeed(perInstance(pxPerS, i, ctx)) ?? false,
-    typeof pxPerS === 'function',
-  );
+  onEach(ref, name, PlatformerObject, (p, instance, ctx) => p.setMaxSpeed(perInstance(pxPerS, instance, ctx)));
 
-export const setPlatformerEnabled = (ref: string, on: boolean, name = PLATFORMER) =>
-  eachChanging(ref, (i) => i.behaviourOf(name, PlatformerObject)?.setEnabled(on) ?? false);
+export const setPlatformerEnabled = (ref: string, on: boolean, name = PLATFORMER) => onEach(ref, name, PlatformerObject, (p) => p.setEnabled(on));
 
 // ---- flash ------------------------------------------------------------------------------------
 

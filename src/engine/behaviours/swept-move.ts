@@ -78,12 +78,10 @@ export class ObstacleSweeper {
   private readonly kinds: readonly string[];
   private readonly nearbyFound = new Set<Instance>();
   private readonly boxes: Box[] = [];
-  private readonly changes: { readonly count: number };
 
   constructor(owner: Instance, obstacleNames: readonly string[], scene: SceneRuntime) {
     this.owner = owner;
     this.kinds = [...new Set(obstacleNames.flatMap((n) => scene.kindsOf(n)))];
-    this.changes = scene.kindsChangeCounter(this.kinds);
   }
 
   /**
@@ -102,11 +100,6 @@ export class ObstacleSweeper {
     owner.lastMoveX = owner.x - startX;
     owner.lastMoveY = owner.y - startY;
     return { across, down, obstacles };
-  }
-
-  /** Goes up whenever an instance of an obstacle kind is created, deleted or changes shape. */
-  obstacleChanges(): number {
-    return this.changes.count;
   }
 
   /** The boxes of the obstacle instances near the move, through the scene's spatial grid. */

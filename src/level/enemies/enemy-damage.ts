@@ -45,7 +45,7 @@ const SwordHits = () =>
     then: [
       flash('CommonEnemies', ENEMY_HIT_BLINK_S),
       loseHitPoint('CommonEnemies'),
-      addForce('CommonEnemies', (ctx) => ctx.scene.variables.num(LevelState.FacingAngle), KNOCK_BACK_PX_PER_S, false),
+      addForce('CommonEnemies', { angleDeg: (ctx) => ctx.scene.variables.num(LevelState.FacingAngle), speedPxPerS: KNOCK_BACK_PX_PER_S, lasting: false }),
       ...HOPPING_KINDS.map((kind) => simulateKey(kind, 'Jump')),
       // Out of the swords, but never into a wall.
       separateFrom('CommonEnemies', 'Espada', 'SolidTiles'),

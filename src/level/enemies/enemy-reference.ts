@@ -3,24 +3,21 @@
 // for-each over an enemy kind or group, where the enemy in hand is the only pick of its kind.
 // Rules on the engine's API only; no browser API here.
 
-import type { Condition } from '../../engine/events';
-import { pickAgainst } from '../../engine/conditions';
-import type { Instance } from '../../engine/instance';
-import type { Box } from '../../engine/geometry';
+import type { Condition, EventContext } from '../../engine/events';
+import { pick } from '../../engine/conditions';
 
 export type Side = 'left' | 'right';
 
-/** A player changes sides of an enemy only by crossing the upright line through its X. */
-export const uprightThrough = (x: number): Box => ({ minX: x, maxX: x, minY: -Infinity, maxY: Infinity });
-
-const enemyLine = (enemy: Instance): Box => uprightThrough(enemy.x);
+/** The origin X of the enemy in hand, or undefined when none is picked. */
+function enemyX(ctx: EventContext, enemy: string): number | undefined {
+  return ctx.first(enemy)?.x;
+}
 
 /** Keeps the players strictly on one side of the enemy in hand; holds if one is kept. */
 export function playerOnSide(enemy: string, side: Side): Condition {
-  return pickAgainst(
-    'Player',
-    enemy,
-    (player, hand) => hand !== undefined && (side === 'left' ? player.x < hand.x : player.x > hand.x),
-    enemyLine,
-  );
+  return pick('Player', (player, ctx) => {
+    const x = enemyX(ctx, enemy);
+    if (x === undefined) return false;
+    return side === 'left' ? player.x < x : player.x > x;
+  });
 }

@@ -18,8 +18,8 @@ function setUpLoadAndShow(): EventNode {
   return event({
     when: [sceneJustBegun()],
     then: [
-      setupBanner(globalText(GLOBAL_BANNER_AD_UNIT), TEST_BANNER_UNIT, BANNER_AT_TOP),
-      loadRewarded(globalText(GLOBAL_REWARDED_AD_UNIT), TEST_REWARDED_UNIT, SHOW_VIDEO_WHEN_LOADED),
+      setupBanner({ androidUnit: globalText(GLOBAL_BANNER_AD_UNIT), iosUnit: TEST_BANNER_UNIT, atTop: BANNER_AT_TOP }),
+      loadRewarded({ androidUnit: globalText(GLOBAL_REWARDED_AD_UNIT), iosUnit: TEST_REWARDED_UNIT, showWhenLoaded: SHOW_VIDEO_WHEN_LOADED }),
       showBanner(),
     ],
   });

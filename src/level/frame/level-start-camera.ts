@@ -25,6 +25,6 @@ export function LevelStartCamera(level: LevelConfig): EventList {
   return eventList('LevelStartCamera', [
     ...(level.touchSettingAfterAttacks ? [] : [touchSettingEvent()]),
     event({ then: [setLayer('Bullet', PLAY_LAYER), setZ('Bullet', BULLET_Z)] }),
-    event({ then: [centerCamera('Player', LEVEL_BOUNDS, ANTICIPATE_MOVE, PLAY_LAYER)] }),
+    event({ then: [centerCamera({ target: 'Player', layer: PLAY_LAYER, limits: LEVEL_BOUNDS, anticipate: ANTICIPATE_MOVE })] }),
   ]);
 }

@@ -8,10 +8,8 @@
 // Rules on the engine's API only; no browser API here.
 
 import { call, event, eventList, forEach, type EventList, type EventNode } from '../../engine/events';
-import { collides, pickAgainst, pickOwn, sceneJustBegun } from '../../engine/conditions';
-import { addForce, clearForces, setObjectVar } from '../../engine/actions';
-import type { Instance } from '../../engine/instance';
-import type { Box } from '../../engine/geometry';
+import { collides, pick, sceneJustBegun } from '../../engine/conditions';
+import { addForce, clearForces, setObjectVar, xOf } from '../../engine/actions';
 import { flash, hit, setPlatformerEnabled } from '../../engine/behaviours/rules';
 import { HAZARD_BLINK_S, HAZARD_HIT, PLAYER } from './harmful-objects';
 
@@ -27,13 +25,10 @@ export const STONE_RISE_PX_PER_S = 160;
 const UP_DEG = 270;
 
 /** The X of the stone in hand; 0 with none picked. */
-const stoneX = (stone: Instance | undefined): number => stone?.x ?? 0;
+const stoneX = xOf(STONE);
 
-/** The answers of the window tests change only for a player crossing the stone's reach. */
-const stoneReach = (stone: Instance): Box => ({ minX: stone.x - STONE_REACH_PX, maxX: stone.x + STONE_REACH_PX, minY: -Infinity, maxY: Infinity });
-
-const playerWhere = (keep: (playerX: number, stoneX: number) => boolean) =>
-  pickAgainst(PLAYER, STONE, (p, stone) => keep(p.x, stoneX(stone)), stoneReach);
+/** Keeps the players whose X passes a test against the stone in hand's X. */
+const playerWhere = (keep: (playerX: number, stoneX: number) => boolean) => pick(PLAYER, (p, ctx) => keep(p.x, stoneX(ctx)));
 
 /**
  * Lets the stone that the return rule kept fall when a player is in one of its windows: right,
@@ -66,12 +61,12 @@ export function fallingStoneEvents(): EventNode[] {
     forEach({
       forEach: STONE,
       when: [collides(STONE, SOLID_TILES)],
-      then: [setPlatformerEnabled(STONE, false), addForce(STONE, UP_DEG, STONE_RISE_PX_PER_S, true)],
+      then: [setPlatformerEnabled(STONE, false), addForce(STONE, { angleDeg: UP_DEG, speedPxPerS: STONE_RISE_PX_PER_S, lasting: true })],
     }),
     // Return: at or above home the rise ends, and a player in reach lets it fall again at once.
     forEach({
       forEach: STONE,
-      when: [pickOwn(STONE, (s) => s.y <= s.variables.num(HOME_Y))],
+      when: [pick(STONE, (s) => s.y <= s.variables.num(HOME_Y))],
       then: [clearForces(STONE)],
       sub: [call(StoneRetrigger())],
     }),

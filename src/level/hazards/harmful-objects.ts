@@ -41,7 +41,7 @@ export function harmfulObjectEvents(): EventNode[] {
         flash(PLAYER, HAZARD_BLINK_S),
         hit(PLAYER, HAZARD_HIT),
         separateFrom(PLAYER, HARMFUL_OBJECTS),
-        addForce(PLAYER, PUSH_DOWN_ANGLE_DEG, PUSH_DOWN_PX_PER_S, false),
+        addForce(PLAYER, { angleDeg: PUSH_DOWN_ANGLE_DEG, speedPxPerS: PUSH_DOWN_PX_PER_S, lasting: false }),
       ],
     }),
   ];

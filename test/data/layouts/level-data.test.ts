@@ -6,7 +6,6 @@ import { describe, expect, it } from 'vitest';
 import { LEVELS, levelConfig, type LevelConfig } from '../../../src/data/levels';
 import { levelScene } from '../../../src/data/scenes/level-scene';
 import { levelDataProblems } from '../../../src/data/layouts/level-check';
-import { hasDesignedLayout } from '../../../src/data/layouts';
 import type { PlacementData, SceneData } from '../../../src/engine/project';
 
 const NIVEL2 = levelConfig('Nivel2') as LevelConfig;
@@ -20,8 +19,7 @@ function withChange(change: (scene: SceneData) => void): string[] {
 const first = (scene: SceneData, kind: string) => scene.instances.find((p) => p.kind === kind) as PlacementData;
 
 describe('the level data check', () => {
-  // The stand-in layouts of levels still to be designed are left out until they get their own.
-  it.each(LEVELS.filter((l) => hasDesignedLayout(l.scene)).map((l) => [l.scene, l] as const))('%s has no problem', (name, level) => {
+  it.each(LEVELS.map((l) => [l.scene, l] as const))('%s has no problem', (name, level) => {
     expect(levelDataProblems(level, levelScene(name))).toEqual([]);
   });
 

@@ -19,7 +19,9 @@ interface Rect {
 
 function built(level: LevelConfig): { scene: SceneData; warnings: string[] } {
   const warnings: string[] = [];
-  const scene = buildLevelScene(level, levelLayout(level.scene), { warn: (m) => warnings.push(m) });
+  const layout = levelLayout(level.scene);
+  if (!layout) throw new Error(`${level.scene} has no layout`);
+  const scene = buildLevelScene(level, layout, { warn: (m) => warnings.push(m) });
   return { scene, warnings };
 }
 

@@ -15,7 +15,7 @@ const RISE_PX_PER_S = 160;
 
 const stoneRules = eventList('Stones', [
   event({ when: [sceneJustBegun()], then: [setPlatformerEnabled('Stone', false), setObjectVar('Stone', 'HomeY', (i) => i.y)] }),
-  forEach({ forEach: 'Stone', when: [collides('Stone', 'SolidTiles')], then: [setPlatformerEnabled('Stone', false), addForce('Stone', 270, RISE_PX_PER_S, true)] }),
+  forEach({ forEach: 'Stone', when: [collides('Stone', 'SolidTiles')], then: [setPlatformerEnabled('Stone', false), addForce('Stone', { angleDeg: 270, speedPxPerS: RISE_PX_PER_S, lasting: true })] }),
   forEach({
     forEach: 'Stone',
     when: [pick('Stone', (s) => s.y <= s.variables.num('HomeY'))],

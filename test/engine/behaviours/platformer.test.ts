@@ -352,7 +352,7 @@ describe('simulated keys, jump again, switching off', () => {
     const rules = eventList('R', [
       event({ when: [keyHeld('o')], then: [setPlatformerEnabled('Player', false)] }),
       event({ when: [keyHeld('n')], then: [setPlatformerEnabled('Player', true)] }),
-      event({ when: [keyHeld('u')], then: [addForce('Player', 270, 160, true)] }),
+      event({ when: [keyHeld('u')], then: [addForce('Player', { angleDeg: 270, speedPxPerS: 160, lasting: true })] }),
     ]);
     const { game, player, platformer } = flat({}, rules);
     game.keyDown('Right');
@@ -384,7 +384,7 @@ describe('simulated keys, jump again, switching off', () => {
   it('a force pushes it through its collisions: into a wall it stops flush, in the open it moves', () => {
     const rows = [...FLAT];
     rows[5] = '..P#............';
-    const push = eventList('R', [event({ when: [keyHeld('p')], then: [addForce('Player', 0, 400, false)] })]);
+    const push = eventList('R', [event({ when: [keyHeld('p')], then: [addForce('Player', { angleDeg: 0, speedPxPerS: 400, lasting: false })] })]);
     const walled = tileWorld({ rows, rules: push });
     walled.game.frame();
     walled.game.keyDown('p');

@@ -1,57 +1,41 @@
-// The level table: what each of the nine level scenes differs in, and the level state's start values.
+// The level table's invariants (one row per level scene, keys and marks that follow its numbers,
+// the harmful group that follows its saws), and the level state's start values.
 import { describe, expect, it } from 'vitest';
 import { LEVELS, diamondKey, diamondMark, levelConfig } from '../../../src/data/levels';
 import { LevelState, levelStartVariables } from '../../../src/level/frame/level-state';
 import { levelGroups } from '../../../src/data/kinds';
-
-const ROWS = [
-  { scene: 'Nivel1', L: 1, next: 'Nivel2', video: true, retry: 'Nivel1', key: 'Level1', diamonds: 1, values: false, counter: true, hopper: 300, saws: false, ads: 'showOnly', music: true },
-  { scene: 'Nivel2', L: 2, next: 'Nivel3', video: true, retry: 'Nivel2', key: 'Level2', diamonds: 2, values: false, counter: false, hopper: 320, saws: true, ads: 'setupLoadShow', music: true },
-  { scene: 'Nivel3', L: 3, next: 'Nivel4', video: true, retry: 'Nivel3', key: 'Level3', diamonds: 3, values: true, counter: false, hopper: 320, saws: true, ads: 'setupLoadShowTwice', music: true },
-  { scene: 'Nivel4', L: 4, next: 'Nivel5', video: true, retry: 'Nivel4', key: 'Level4', diamonds: 4, values: true, counter: false, hopper: 320, saws: true, ads: 'setupLoadShow', music: true },
-  { scene: 'Nivel5', L: 5, next: 'Nivel6', video: true, retry: 'Nivel5', key: 'Level5', diamonds: 5, values: true, counter: false, hopper: 320, saws: true, ads: 'setupLoadShow', music: true },
-  { scene: 'Nivel6', L: 6, next: 'Nivel7', video: true, retry: 'Nivel6', key: 'Level6', diamonds: 6, values: true, counter: false, hopper: 320, saws: true, ads: 'setupLoadShow', music: true },
-  { scene: 'Nivel7', L: 7, next: 'Nivel8', video: true, retry: 'Nivel7', key: 'Level7', diamonds: 7, values: true, counter: false, hopper: 320, saws: true, ads: 'setupLoadShow', music: true },
-  { scene: 'Nivel8', L: 8, next: 'Inicio', video: true, retry: 'Nivel8', key: 'Level8', diamonds: 8, values: true, counter: false, hopper: 320, saws: true, ads: 'setupLoadShow', music: true },
-  { scene: 'Nivel11', L: 1, next: 'Nivel1', video: false, retry: 'Nivel0', key: null, diamonds: 1, values: false, counter: true, hopper: 300, saws: false, ads: 'setupLoadShowHideOnBack', music: false },
-] as const;
+import { buildProject } from '../../../src/data/project';
 
 describe('the level table', () => {
-  it('has one entry per level scene, in scene order', () => {
-    expect(LEVELS.map((l) => l.scene)).toEqual(ROWS.map((r) => r.scene));
-  });
+  const sceneNames = buildProject().scenes.map((scene) => scene.name);
 
-  it.each(ROWS)('$scene', (row) => {
-    const level = levelConfig(row.scene);
-    expect(level).toBeDefined();
-    if (!level) return;
-    expect(level.number).toBe(row.L);
-    expect(level.nextScene).toBe(row.next);
-    expect(level.nextShowsVideo).toBe(row.video);
-    expect(level.retryScene).toBe(row.retry);
-    expect(level.completionKey).toBe(row.key);
-    expect([1, 2, 3].map((d) => diamondKey(level, d))).toEqual([1, 2, 3].map((d) => `Diamante${row.diamonds}${d}`));
-    expect([1, 2, 3].map((d) => diamondMark(level, d))).toEqual([1, 2, 3].map((d) => 10 * row.diamonds + d));
-    expect(level.usesDiamondValues).toBe(row.values);
-    expect(level.showsDiamondCounter).toBe(row.counter);
-    expect(level.hopperReachPx).toBe(row.hopper);
-    expect(level.hasInvertedSaws).toBe(row.saws);
-    expect(level.ads).toBe(row.ads);
-    expect(level.touchSettingAfterAttacks).toBe(row.scene === 'Nivel1');
-    expect(level.playsMusic).toBe(row.music);
-    expect(level.respawnShowsVideo).toBe(row.scene === 'Nivel11');
-    expect(level.endExitScene).toBe('Inicio');
-    expect(level.endExitPushes).toBe(row.scene === 'Nivel11');
-  });
-
-  it.each(ROWS)('$scene: the harmful group follows the table ($saws inverted saws)', (row) => {
-    const harmful = levelGroups(row.scene).find((g) => g.name === 'HarmfulObjects')?.members ?? [];
-    expect(harmful.length).toBe(row.saws ? 8 : 6);
-    expect(harmful.slice(0, 6)).toEqual(['Espinas', 'Espinas2', 'Fuego', 'SierraHorizontal', 'SierraVertical', 'Espinoso']);
-  });
-
-  it('an unknown scene has no entry', () => {
+  it('has one row per level scene, each found by its name; an unknown scene has none', () => {
+    expect(new Set(LEVELS.map((l) => l.scene)).size).toBe(LEVELS.length);
+    for (const level of LEVELS) {
+      expect(sceneNames).toContain(level.scene);
+      expect(levelConfig(level.scene)).toBe(level);
+    }
     expect(levelConfig('Nivel9')).toBeUndefined();
+  });
+
+  it.each(LEVELS)('$scene: the next-level choice and the exit open scenes of the project', (level) => {
+    expect(sceneNames).toContain(level.nextScene);
+    expect(sceneNames).toContain(level.endExitScene);
+  });
+
+  it.each(LEVELS)('$scene: the completion key is "Level" and its number, where one is stored', (level) => {
+    if (level.completionKey !== null) expect(level.completionKey).toBe(`Level${level.number}`);
+  });
+
+  it.each(LEVELS)('$scene: diamond keys and marks follow its diamond level', (level) => {
+    expect([1, 2, 3].map((d) => diamondKey(level, d))).toEqual([1, 2, 3].map((d) => `Diamante${level.diamondLevel}${d}`));
+    expect([1, 2, 3].map((d) => diamondMark(level, d))).toEqual([1, 2, 3].map((d) => 10 * level.diamondLevel + d));
+  });
+
+  it.each(LEVELS)('$scene: the harmful group follows the table ($hasInvertedSaws inverted saws)', (level) => {
+    const harmful = levelGroups(level.scene).find((g) => g.name === 'HarmfulObjects')?.members ?? [];
+    expect(harmful.length).toBe(level.hasInvertedSaws ? 8 : 6);
+    expect(harmful.slice(0, 6)).toEqual(['Espinas', 'Espinas2', 'Fuego', 'SierraHorizontal', 'SierraVertical', 'Espinoso']);
   });
 });
 

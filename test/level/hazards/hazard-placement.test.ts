@@ -59,6 +59,7 @@ describe('hazard placement in the level layouts', () => {
     const level = levelConfig('Nivel2');
     if (!level) throw new Error('no Nivel2');
     const base = levelLayout('Nivel2');
+    if (!base) throw new Error('no Nivel2 layout');
     const rows = base.rows.map((r) => [...r]);
     // A stone over column 10, whose ground is dug out to the bottom.
     rows[2][10] = 'P';

@@ -7,15 +7,15 @@ import { startHeadless, type HeadlessGame } from '../../../src/engine/testing/he
 import { buildProject } from '../../../src/data/project';
 import { buildRules } from '../../../src/rules';
 import { PAST_GATE_FRAMES } from '../../shell/shell-game';
-import { playRoute, routeLevel, type LevelRoutes } from './route-harness';
-import { NIVEL1_ROUTES } from './nivel1-routes';
-import { NIVEL2_ROUTES } from './nivel2-routes';
-import { NIVEL3_ROUTES } from './nivel3-routes';
-import { NIVEL4_ROUTES } from './nivel4-routes';
-import { NIVEL5_ROUTES } from './nivel5-routes';
-import { NIVEL6_ROUTES } from './nivel6-routes';
-import { NIVEL7_ROUTES } from './nivel7-routes';
-import { NIVEL8_ROUTES } from './nivel8-routes';
+import { playRoute, routeLevel, type LevelRoutes } from '../../../src/level/testing/routes/route-harness';
+import { NIVEL1_ROUTES } from '../../../src/level/testing/routes/nivel1-routes';
+import { NIVEL2_ROUTES } from '../../../src/level/testing/routes/nivel2-routes';
+import { NIVEL3_ROUTES } from '../../../src/level/testing/routes/nivel3-routes';
+import { NIVEL4_ROUTES } from '../../../src/level/testing/routes/nivel4-routes';
+import { NIVEL5_ROUTES } from '../../../src/level/testing/routes/nivel5-routes';
+import { NIVEL6_ROUTES } from '../../../src/level/testing/routes/nivel6-routes';
+import { NIVEL7_ROUTES } from '../../../src/level/testing/routes/nivel7-routes';
+import { NIVEL8_ROUTES } from '../../../src/level/testing/routes/nivel8-routes';
 
 /** The levels with routes, in the order the level select unlocks them. */
 const CHAIN: readonly [scene: string, routes: LevelRoutes][] = [

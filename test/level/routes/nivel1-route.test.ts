@@ -1,6 +1,6 @@
 // Level 1 played from start to end flag through the real game, by keys and by the touch buttons;
 // the diamond route makes the detour up the steps onto the low bridge for the third diamond.
 import { describeLevelRoutes } from './route-tests';
-import { NIVEL1_ROUTES } from './nivel1-routes';
+import { NIVEL1_ROUTES } from '../../../src/level/testing/routes/nivel1-routes';
 
 describeLevelRoutes('Nivel1', NIVEL1_ROUTES);

@@ -3,6 +3,6 @@
 // floats back up. A second walk climbs back onto the overhang and up to the high ledge for the
 // diamonds.
 import { describeLevelRoutes } from './route-tests';
-import { NIVEL6_ROUTES } from './nivel6-routes';
+import { NIVEL6_ROUTES } from '../../../src/level/testing/routes/nivel6-routes';
 
 describeLevelRoutes('Nivel6', NIVEL6_ROUTES);

@@ -2,6 +2,6 @@
 // and a walk that takes the diamond over the long pit on a lower jump, stops on a stepping stone to
 // jump straight up onto the ledge above it, and climbs the iron crates to the high ledge.
 import { describeLevelRoutes } from './route-tests';
-import { NIVEL7_ROUTES } from './nivel7-routes';
+import { NIVEL7_ROUTES } from '../../../src/level/testing/routes/nivel7-routes';
 
 describeLevelRoutes('Nivel7', NIVEL7_ROUTES);

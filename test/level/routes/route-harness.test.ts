@@ -2,7 +2,7 @@
 // route into a pit says it fell, a typo in a route fails loudly, and keys and touches drive the
 // same walk.
 import { describe, expect, it } from 'vitest';
-import { parseInput, playRoute } from './route-harness';
+import { parseInput, playRoute } from '../../../src/level/testing/routes/route-harness';
 
 describe('the route harness', () => {
   it('names the level, the leg, the frame and where the player stood when a route stops short', () => {

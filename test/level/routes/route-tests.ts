@@ -3,10 +3,10 @@
 // and stores all three diamonds.
 import { describe, expect, it } from 'vitest';
 import { completionMark } from '../../../src/level/items/progress-record';
-import { missingDiamonds, playRoute, routeLevel, storedDiamonds, type InputDevice, type LevelRoutes } from './route-harness';
+import { missingDiamonds, playRoute, routeLevel, storedDiamonds, type InputDevice, type LevelRoutes } from '../../../src/level/testing/routes/route-harness';
 
 
-export type { LevelRoutes } from './route-harness';
+export type { LevelRoutes } from '../../../src/level/testing/routes/route-harness';
 
 const DEVICES: InputDevice[] = ['keys', 'touch'];
 

@@ -7,12 +7,12 @@
 // stuck, the X the player's left edge must have passed (`pastX`) when the leg ends. A token is the
 // held inputs followed by a frame count: "R30" holds Right for 30 frames, "RJ8" Right and Jump for
 // 8, "A3" the attack, ".20" nothing for 20. Letters: L left, R right, J jump, A attack.
-import { MemoryStorage, type StoredRecord } from '../../../src/engine/testing/fakes';
-import { startHeadless, type HeadlessGame } from '../../../src/engine/testing/headless';
-import { healthValue } from '../../../src/engine/behaviours/rules';
-import { buildProject } from '../../../src/data/project';
-import { buildRules } from '../../../src/rules';
-import { diamondKey, diamondMark, levelConfig, type LevelConfig } from '../../../src/data/levels';
+import { MemoryStorage, type StoredRecord } from '../../../engine/testing/fakes';
+import { startHeadless, type HeadlessGame } from '../../../engine/testing/headless';
+import { healthValue } from '../../../engine/behaviours/rules';
+import { buildProject } from '../../../data/project';
+import { buildRules } from '../../../rules';
+import { diamondKey, diamondMark, levelConfig, type LevelConfig } from '../../../data/levels';
 
 export type RouteInput = 'L' | 'R' | 'J' | 'A';
 export type InputDevice = 'keys' | 'touch';
