@@ -9,12 +9,11 @@ const FINISH = [
   { name: 'over the first pit and under the two stones of the first cave', input: 'R66 RJ12 R32 .36 R30 .36', pastX: 2060 },
   { name: 'over the inverted saw, the chaser and the pit', input: 'R49 RJ12 R34 RJ12', pastX: 3460 },
   { name: 'under the three stones of the second cave', input: 'R31 .25 R25 .36 R24 .36', pastX: 4540 },
-  { name: 'through the tunnel and over the iron crates', input: 'R79 RJ12 R1 RJ12', pastX: 5900 },
-  { name: 'past the saws and the hopper, over the wide pit', input: 'R57 RJ12 R4 RJ12', pastX: 7030 },
-  { name: 'under the four stones of the long cave', input: 'R99 .25 R19 .36 R18 .36 R18 .25', pastX: 9100 },
-  { name: 'over the last pit and up the steps', input: 'R41 RJ12 R1 RJ12 R27 RJ12', pastX: 10400 },
-  { name: 'past the watcher and the saw, up onto the keep', input: 'R44 RJ12 R1 RJ12 R26 RJ12', pastX: 11820 },
-  { name: 'to the end flag', input: 'R13' },
+  { name: 'through the tunnel, over the iron crates and along the high route over the saws', input: 'R79 RJ16 R1 RJ18 R27 RJ13 R10 RJ13', pastX: 6870 },
+  { name: 'over the wide pit and under the four stones of the long cave', input: 'R111 .25 R19 .36 R18 .36 R18 .25', pastX: 9100 },
+  { name: 'over the last pit and up the steps', input: 'R41 RJ13 R10 RJ13 R16 RJ13', pastX: 10410 },
+  { name: 'past the watcher and the saw, up onto the keep', input: 'R39 RJ13 R10 RJ12 R20 RJ13', pastX: 11840 },
+  { name: 'to the end flag', input: 'R12' },
 ];
 
 const DIAMONDS = [
