@@ -1,8 +1,8 @@
 // Level 6 routes from start to end flag, for the route tests and the chain of levels:
 // under each stone the player steps into its reach, waits for it to land and runs under it while it
-// floats back up; the chaser is jumped, the watcher and the saw at the end too, before the climb
-// onto the keep. A second walk climbs onto the overhang, takes the high route over the saws and
-// the high ledge for the diamonds.
+// floats back up; it jumps the chaser, crosses the saws by the high route, jumps the watcher and
+// the saw at the end and climbs onto the keep. A second walk climbs onto the overhang, takes the
+// high route over the saws and the high ledge for the diamonds.
 import type { LevelRoutes } from './route-harness';
 
 const FINISH = [
