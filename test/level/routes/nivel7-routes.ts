@@ -1,6 +1,7 @@
-// Level 7 routes from start to end flag, for the route tests and the chain of levels,
-// and a walk that takes the diamond over the long pit on a lower jump, stops on a stepping stone to
-// jump straight up onto the ledge above it, and climbs the iron crates to the high ledge.
+// Level 7 routes from start to end flag, for the route tests and the chain of levels, under the
+// high route over the saws, up the iron crates and over the last gap onto the landing of the end
+// flag, the third diamond taken on the way; and a walk that takes the diamond over the long pit on
+// a lower jump and stops on a stepping stone to jump straight up onto the ledge above it.
 import type { LevelRoutes } from './route-harness';
 
 const FINISH = [
@@ -11,9 +12,10 @@ const FINISH = [
   { name: 'across the stepping stones', input: 'R44 RJ25 R26 RJ25', pastX: 6650 },
   { name: 'over the crates and the patroller', input: 'R21 RJ25 R36 RJ27', pastX: 8100 },
   { name: 'over the spiky creature and the pit', input: 'R2 RJ27', pastX: 8490 },
-  { name: 'over the saws and the watcher', input: 'R41 RJ25 R1 RJ28', pastX: 9760 },
-  { name: 'over the last pit and the iron crates', input: 'R10 RJ16 R2 .10 R4 RJ13 R10 RJ12 R18 RJ13', pastX: 11060 },
-  { name: 'to the end flag', input: 'R65' },
+  { name: 'under the high route, over the saws and past the watcher', input: 'R43 RJ7 R10 RJ13 R18 RJ7 R14 RJ13', pastX: 10160 },
+  { name: 'over the last pit and up the iron crates onto the ledge', input: 'R10 RJ12 R34 RJ13 R10 RJ13', pastX: 11210 },
+  { name: 'a jump over the last gap through the diamond, onto the landing of the end flag', input: 'R13 RJ13', pastX: 11560 },
+  { name: 'to the end flag', input: 'R33' },
 ];
 
 const DIAMONDS = [
@@ -24,9 +26,10 @@ const DIAMONDS = [
   { name: 'onto a stepping stone, straight up onto the ledge above it and on', input: 'R44 RJ25 R18 .4 J25 R30 RJ13', pastX: 6780 },
   { name: 'over the crates and the patroller', input: 'R28 RJ25 R22 RJ25', pastX: 8080 },
   { name: 'over the spiky creature and the pit', input: 'R2 RJ27', pastX: 8460 },
-  { name: 'over the saws and the watcher', input: 'R43 RJ25 R1 RJ28', pastX: 9760 },
-  { name: 'over the last pit, up the iron crates onto the high ledge', input: 'R10 RJ16 R2 .10 R4 RJ13 R10 RJ12 R18 RJ25', pastX: 11220 },
-  { name: 'to the end flag', input: 'R53' },
+  { name: 'under the high route, over the saws and past the watcher', input: 'R45 RJ7 R10 RJ13 R18 RJ7 R14 RJ13', pastX: 10160 },
+  { name: 'over the last pit and up the iron crates onto the ledge', input: 'R10 RJ12 R34 RJ13 R10 RJ13', pastX: 11210 },
+  { name: 'a jump over the last gap through the diamond, onto the landing of the end flag', input: 'R13 RJ13', pastX: 11560 },
+  { name: 'to the end flag', input: 'R33' },
 ];
 
 export const NIVEL7_ROUTES: LevelRoutes = { finish: FINISH, diamonds: DIAMONDS };
