@@ -1,5 +1,5 @@
-// Level 7 routes from start to end flag, for the route tests and the chain of levels, under the
-// high route over the saws, up the iron crates and over the last gap onto the landing of the end
+// Level 7 routes from start to end flag, for the route tests and the chain of levels, over the
+// saws under the high route, up the iron crates and over the last gap onto the landing of the end
 // flag, the third diamond taken on the way; and a walk that takes the diamond over the long pit on
 // a lower jump and stops on a stepping stone to jump straight up onto the ledge above it.
 import type { LevelRoutes } from './route-harness';
@@ -12,8 +12,8 @@ const FINISH = [
   { name: 'across the stepping stones', input: 'R44 RJ25 R26 RJ25', pastX: 6650 },
   { name: 'over the crates and the patroller', input: 'R21 RJ25 R36 RJ27', pastX: 8100 },
   { name: 'over the spiky creature and the pit', input: 'R2 RJ27', pastX: 8490 },
-  { name: 'under the high route, over the saws and past the watcher', input: 'R43 RJ7 R10 RJ13 R18 RJ7 R14 RJ13', pastX: 10160 },
-  { name: 'over the last pit and up the iron crates onto the ledge', input: 'R10 RJ12 R34 RJ13 R10 RJ13', pastX: 11210 },
+  { name: 'over the saws and past the watcher', input: 'R43 RJ13 R10 RJ12 R13 RJ13', pastX: 9880 },
+  { name: 'over the last pit and up the iron crates onto the ledge', input: 'R27 RJ13 R10 RJ12 R17 RJ13 R10 RJ13', pastX: 11210 },
   { name: 'a jump over the last gap through the diamond, onto the landing of the end flag', input: 'R13 RJ13', pastX: 11560 },
   { name: 'to the end flag', input: 'R33' },
 ];
@@ -26,8 +26,8 @@ const DIAMONDS = [
   { name: 'onto a stepping stone, straight up onto the ledge above it and on', input: 'R44 RJ25 R18 .4 J25 R30 RJ13', pastX: 6780 },
   { name: 'over the crates and the patroller', input: 'R28 RJ25 R22 RJ25', pastX: 8080 },
   { name: 'over the spiky creature and the pit', input: 'R2 RJ27', pastX: 8460 },
-  { name: 'under the high route, over the saws and past the watcher', input: 'R45 RJ7 R10 RJ13 R18 RJ7 R14 RJ13', pastX: 10160 },
-  { name: 'over the last pit and up the iron crates onto the ledge', input: 'R10 RJ12 R34 RJ13 R10 RJ13', pastX: 11210 },
+  { name: 'over the saws and past the watcher', input: 'R45 RJ13 R10 RJ12 R13 RJ13', pastX: 9880 },
+  { name: 'over the last pit and up the iron crates onto the ledge', input: 'R27 RJ13 R10 RJ12 R17 RJ13 R10 RJ13', pastX: 11210 },
   { name: 'a jump over the last gap through the diamond, onto the landing of the end flag', input: 'R13 RJ13', pastX: 11560 },
   { name: 'to the end flag', input: 'R33' },
 ];
