@@ -2,12 +2,17 @@
 // player reaches a given X, then prints the frame-by-frame input timeline as route legs for a route
 // test, with where the player ended up. The plan is named sections split by " / ", each a list of
 // commands "<held>@<x>[:<frames>]" (when the player's X reaches x) or "<held>+<delay>[:<frames>]"
-// (frames after the previous command), where <held> is letters of L R J A, or "." for nothing:
+// (frames after the previous command), where <held> is letters of L R J A, or "." for nothing. A
+// jump with no frame count is held through its whole rise (a full jump, as letting go early cuts
+// it); with a count it is held exactly that long:
 //   npx tsx tools/route-pilot.ts Nivel2 "start: RJ@760 RJ@1500 / pit: .@2300:20 RJ@2400" [trace]
 
 import { describeSample, RouteDriver, type RouteInput } from '../src/level/testing/routes/route-harness';
+import { PlatformerObject } from '../src/engine/behaviours/platformer';
 
 const DEFAULT_HOLD_FRAMES = 6;
+/** The most frames a jump is held on for while the player still rises. */
+const MAX_RISE_FRAMES = 40;
 const MAX_FRAMES = 6000;
 const LEVEL_BOTTOM_PX = 720;
 const AUTO_ROUNDS = 40;
@@ -25,6 +30,8 @@ interface Command {
   atX?: number;
   delay?: number;
   frames: number;
+  /** Held on after its frames while the player rises, so the jump is not cut. */
+  throughRise: boolean;
 }
 
 interface Section {
@@ -33,7 +40,7 @@ interface Section {
 }
 
 function parseCommand(text: string): Command {
-  const m = /^([LRJA]+|\.)(?:@(-?\d+)|\+(\d+))(?::(\d+))?$/.exec(text);
+  const m = /^([LRJA]+|\.)(?:@(-?\d+)|\+(\d+))(?::(\d+))?(!?)$/.exec(text);
   if (!m) throw new Error(`Bad pilot command "${text}"`);
   const held = m[1] === '.' ? [] : ([...new Set(m[1])] as RouteInput[]);
   return {
@@ -41,6 +48,7 @@ function parseCommand(text: string): Command {
     atX: m[2] === undefined ? undefined : Number(m[2]),
     delay: m[3] === undefined ? undefined : Number(m[3]),
     frames: m[4] === undefined ? DEFAULT_HOLD_FRAMES : Number(m[4]),
+    throughRise: held.includes('J') && m[5] !== '!',
   };
 }
 
@@ -108,6 +116,7 @@ function fly(scene: string, sections: Section[], flags: string[], stopAtHurt = f
         for (let i = 0; i < (command.delay ?? 0); i++) if (step(['R'], held)) break outer;
       }
       for (let i = 0; i < command.frames; i++) if (step(command.held, held)) break outer;
+      for (let i = 0; command.throughRise && rising(driver) && i < MAX_RISE_FRAMES; i++) if (step(command.held, held)) break outer;
       stillFrames = 0;
     }
     legs[legs.length - 1].endX = driver.last.x;
@@ -120,13 +129,18 @@ function fly(scene: string, sections: Section[], flags: string[], stopAtHurt = f
   return { legs, stopped, reached: driver.reachedFlag, bestX, driver };
 }
 
+function rising(driver: RouteDriver): boolean {
+  const platformer = driver.game.instances('Player')[0]?.behaviourOf('PlatformerObject', PlatformerObject);
+  return (platformer?.verticalSpeedPxPerS ?? 0) < 0;
+}
+
 const score = (r: PilotRun) => (r.reached ? 1e9 - r.driver.frame : r.bestX);
 
 /** The commands tried at one X: a jump, an air jump after it, or a stop to let something pass. */
 function candidates(x: number, airJumps: boolean): Command[][] {
-  const jump: Command = { held: ['R', 'J'], atX: x, frames: DEFAULT_HOLD_FRAMES };
-  const tries: Command[][] = [[jump], ...AUTO_WAIT_FRAMES.map((frames): Command[] => [{ held: [], atX: x, frames }])];
-  if (airJumps) for (const delay of AUTO_AIR_JUMP_DELAYS) tries.push([jump, { held: ['R', 'J'], delay, frames: DEFAULT_HOLD_FRAMES }]);
+  const jump: Command = { held: ['R', 'J'], atX: x, frames: DEFAULT_HOLD_FRAMES, throughRise: true };
+  const tries: Command[][] = [[jump], ...AUTO_WAIT_FRAMES.map((frames): Command[] => [{ held: [], atX: x, frames, throughRise: false }])];
+  if (airJumps) for (const delay of AUTO_AIR_JUMP_DELAYS) tries.push([jump, { held: ['R', 'J'], delay, frames: DEFAULT_HOLD_FRAMES, throughRise: true }]);
   return tries;
 }
 
@@ -185,7 +199,8 @@ function autoJumps(scene: string, plan: Section[], flags: string[]): { run: Pilo
 }
 
 function commandText(c: Command): string {
-  return `${c.held.join('') || '.'}${c.atX !== undefined ? `@${c.atX}` : `+${c.delay ?? 0}`}:${c.frames}`;
+  const exact = c.held.includes('J') && !c.throughRise ? '!' : '';
+  return `${c.held.join('') || '.'}${c.atX !== undefined ? `@${c.atX}` : `+${c.delay ?? 0}`}:${c.frames}${exact}`;
 }
 
 function main(): void {

@@ -83,10 +83,11 @@ describe('level kinds in play', () => {
     game.keyDown('Right');
     // Take off about a tile before the ledge.
     while (game.one('Player').box().maxX < LEDGE_X - TILE) game.frame(1 / 60);
+    // Space held through the whole rise (about 23 frames), let go before the landing.
     game.keyDown('Space');
-    game.frames(10, 1 / 60);
+    game.frames(24, 1 / 60);
     game.keyUp('Space');
-    game.frames(50, 1 / 60);
+    game.frames(36, 1 / 60);
     const player = game.one('Player');
     expect(player.box().minX).toBeGreaterThan(LEDGE_X);
     expect(player.box().maxY).toBeCloseTo(FLOOR_Y - 2 * TILE, 0);

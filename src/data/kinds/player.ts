@@ -10,7 +10,9 @@ export const PLAYER_WIDTH_PX = 64;
 export const PLAYER_HEIGHT_PX = 96;
 
 // Movement feel: top speed in about a sixth of a second, a stop in about a seventh; the jump takes
-// the feet about 2.2 tiles (176 px) up: v = sqrt(2 * g * h).
+// the feet about 2.2 tiles (176 px) up: v = sqrt(2 * g * h). Letting go of the jump on the way up
+// keeps 60 % of the rising speed, so the jump follows the button: a tap of a frame or two rises
+// about half as high as a full jump, and a press of a tenth of a second clears a one-tile step.
 const RUN_SPEED_PX_PER_S = 400;
 const RUN_ACCELERATION_PX_PER_S2 = 2400;
 const RUN_DECELERATION_PX_PER_S2 = 2800;
@@ -18,6 +20,7 @@ const GRAVITY_PX_PER_S2 = 2400;
 const MAX_FALL_SPEED_PX_PER_S = 1100;
 const JUMP_SPEED_PX_PER_S = 920;
 const JUMP_SUSTAIN_S = 0;
+const JUMP_RELEASE_SPEED_SHARE = 0.6;
 const COYOTE_TIME_S = 0.08;
 const JUMP_BUFFER_S = 0.1;
 
@@ -71,6 +74,7 @@ export function playerKind(): SpriteKindData {
         maxSpeedPxPerS: RUN_SPEED_PX_PER_S,
         jumpSpeedPxPerS: JUMP_SPEED_PX_PER_S,
         jumpSustainS: JUMP_SUSTAIN_S,
+        jumpReleaseSpeedShare: JUMP_RELEASE_SPEED_SHARE,
         obstacles: ['SolidTiles'],
         defaultControls: true,
         coyoteTimeS: COYOTE_TIME_S,

@@ -1,8 +1,11 @@
-// Level 5, the watchtowers: fire and the three watchers come in, with the first four-wide pits. A
-// tower with a watcher on top, a beam with a watcher hanging under it (iron crates lead up to the
-// first diamond on its top), a walkway with a patroller over the ground (the second diamond at its
-// far end), a wide pit with a stepping block, a gauntlet of watchers and fire, and a high ledge
-// with the third diamond before the end flag. Chains turn overhead.
+// Level 5, the watchtowers: the three watchers come in, on towers, on the ground and hanging
+// under beams, with fire and the first four-wide pits, and the patroller and the chaser met
+// before. A tower with a watcher on top, a beam with a watcher hanging under it (iron crates lead
+// up to the first diamond on its top), a walkway with a patroller over the ground (the second
+// diamond at its far end), a chaser before a double fire, a wide pit with a stepping block, a
+// gauntlet of watchers and fire under a high route of ledges with coins, a high ledge with the
+// third diamond, and a climb past a fire onto the last tower, whose watcher guards the end flag.
+// Chains turn overhead.
 // Plain data only (legend: legend.ts).
 
 import type { LevelLayout } from './layout';
@@ -10,12 +13,12 @@ import type { LevelLayout } from './layout';
 export const NIVEL5: LevelLayout = {
   rows: [
     '#.........................................................................................................................................................#',
-    '#............................................................................................................................................odo..........#',
-    '#.....................................~........odoo....................................~.....................................................###..........#',
-    '#.............................................#######................oo..d........................................#####...................................#',
-    '#............oooo...ooo..........o.6.....oo......7..........oooo.......2............oo...........ooo................7.....oooo.........oo.........o.......#',
-    '#.....ooo........................####.................H............<######>.......................#....................................####...............#',
-    '#..@.....T.u.........F..w.4...f.#####....FF....ooo.ooHH...f......T....u.......4.....FF....6..u........w.f...4...F..ooo..6......b...########.T.....F.u.E...#',
+    '#..........................................................................................................ooo.............ooo...............odo..........#',
+    '#.....................................~........odoo....................................~...................###....ooooo....###...............###......6.E.#',
+    '#.............................................#######................oo..d........................................#####..............................######',
+    '#............oooo...ooo..........o.6.....oo......7..........oooo.......2............oo...........ooo..##............7.....oooo.........oo.........oo.######',
+    '#.....ooo........................####.................H............<######>.......................#....................................####.......##.######',
+    '#..@.....T.u.........F..w.4...f.#####....FF....ooo.ooHH...f......T....u.......4..1..FF....6..u........w.f...4...F..ooo..6......b...########.T..F.u...######',
     '#############....###########################################....################################.....#####################....#############################',
     '#############____###########################################____################################_____#####################____#############################',
   ],

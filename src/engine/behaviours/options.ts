@@ -10,6 +10,11 @@ export interface PlatformerOptions {
   jumpSpeedPxPerS?: number;
   /** How long holding the jump keeps the rise going at full speed. */
   jumpSustainS?: number;
+  /**
+   * The share (0 to 1) of the rising speed kept when the jump input is let go on the way up, so a
+   * short press jumps lower; 1 keeps it all.
+   */
+  jumpReleaseSpeedShare?: number;
   /** Kind or group names that are floors and walls for this object (such as "SolidTiles"). */
   obstacles?: string[];
   /** Built-in keyboard controls (Left, Right, Jump on "Space"): on for the player only. */

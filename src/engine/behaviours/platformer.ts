@@ -22,6 +22,8 @@ export const DEF_DECELERATION_PX_PER_S2 = 1500;
 export const DEF_MAX_SPEED_PX_PER_S = 250;
 export const DEF_JUMP_SPEED_PX_PER_S = 800;
 export const DEF_JUMP_SUSTAIN_S = 0;
+/** The whole rising speed is kept when the jump input is let go: the jump is one fixed hop. */
+export const DEF_JUMP_RELEASE_SPEED_SHARE = 1;
 export const DEF_DEFAULT_CONTROLS = false;
 /** A jump still counts as from the floor for about three frames after walking off a ledge. */
 export const DEF_COYOTE_TIME_S = 0.1;
@@ -42,7 +44,17 @@ interface Intent {
   /** -1 left, 1 right, 0 neither or both. */
   direction: number;
   jumpHeld: boolean;
+  /** The jump key itself (default controls), not a simulated Jump. */
+  jumpKeyHeld: boolean;
 }
+
+/**
+ * How a rising jump answers a let-go of the jump input: `held` cuts the rise when it is let go,
+ * `waiting` (a jump started by a simulated Jump alone) is not cut until a jump input is seen in a
+ * later step, `none` (no rise, or a rise already cut) is never cut. It matters only while rising,
+ * and a rising step is never a rest, so the rest snapshot leaves it out.
+ */
+type RiseCut = 'none' | 'waiting' | 'held';
 
 export class PlatformerObject extends Behaviour {
   override readonly appliesOwnerForces = true;
@@ -53,6 +65,7 @@ export class PlatformerObject extends Behaviour {
   readonly decelerationPxPerS2: number;
   readonly jumpSpeedPxPerS: number;
   readonly jumpSustainS: number;
+  readonly jumpReleaseSpeedShare: number;
   readonly defaultControls: boolean;
   readonly coyoteTimeS: number;
   readonly jumpBufferS: number;
@@ -67,6 +80,7 @@ export class PlatformerObject extends Behaviour {
   private jumpAgainAllowed = false;
   private jumpHeldLastStep = false;
   private jumpSustainRemainingS = 0;
+  private riseCut: RiseCut = 'none';
   private coyoteRemainingS = 0;
   private jumpBufferRemainingS = 0;
   private jumpedThisStep = false;
@@ -90,6 +104,7 @@ export class PlatformerObject extends Behaviour {
     this.maxSpeed = num('maxSpeedPxPerS', DEF_MAX_SPEED_PX_PER_S);
     this.jumpSpeedPxPerS = num('jumpSpeedPxPerS', DEF_JUMP_SPEED_PX_PER_S);
     this.jumpSustainS = num('jumpSustainS', DEF_JUMP_SUSTAIN_S);
+    this.jumpReleaseSpeedShare = num('jumpReleaseSpeedShare', DEF_JUMP_RELEASE_SPEED_SHARE);
     this.coyoteTimeS = num('coyoteTimeS', DEF_COYOTE_TIME_S);
     this.jumpBufferS = num('jumpBufferS', DEF_JUMP_BUFFER_S);
     this.defaultControls = booleanOption<PlatformerOptions>(data, 'defaultControls', DEF_DEFAULT_CONTROLS);
@@ -172,7 +187,7 @@ export class PlatformerObject extends Behaviour {
       return;
     }
     const wasOnFloor = this.floorNow;
-    this.steerVertical(intent.jumpHeld, dtS);
+    this.steerVertical(intent, dtS);
     this.steerHorizontal(intent.direction, dtS);
     const force = this.owner.resultantForce();
     const dx = (this.speedXPxPerS + force.x) * dtS;
@@ -186,13 +201,15 @@ export class PlatformerObject extends Behaviour {
     const keys = this.on && this.defaultControls ? scene.services.input : null;
     const left = this.simulated.left || (keys?.isKeyHeld(KEY_LEFT) ?? false);
     const right = this.simulated.right || (keys?.isKeyHeld(KEY_RIGHT) ?? false);
-    const jumpHeld = this.simulated.jump || (keys?.isKeyHeld(KEY_JUMP) ?? false);
+    const jumpKeyHeld = keys?.isKeyHeld(KEY_JUMP) ?? false;
+    const jumpHeld = this.simulated.jump || jumpKeyHeld;
     this.simulated.left = this.simulated.right = this.simulated.jump = false;
     // Left and Right together cancel out.
-    return { direction: (right ? 1 : 0) - (left ? 1 : 0), jumpHeld };
+    return { direction: (right ? 1 : 0) - (left ? 1 : 0), jumpHeld, jumpKeyHeld };
   }
 
-  private steerVertical(jumpHeld: boolean, dtS: number): void {
+  private steerVertical(intent: Intent, dtS: number): void {
+    const jumpHeld = intent.jumpHeld;
     const pressed = jumpHeld && !this.jumpHeldLastStep;
     this.jumpHeldLastStep = jumpHeld;
     this.jumpBufferRemainingS = pressed ? this.jumpBufferS : Math.max(0, this.jumpBufferRemainingS - dtS);
@@ -206,6 +223,14 @@ export class PlatformerObject extends Behaviour {
       this.jumpSustainRemainingS = this.jumpSustainS;
       this.coyoteRemainingS = 0;
       this.jumpBufferRemainingS = 0;
+      // The jump key holds its jump from the first step. A simulated Jump alone may be a rule's
+      // bounce (a stomp, a hazard touched from above: one frame of it) or the first frame of the
+      // jump button, so the jump waits: a jump input in a later step shows it held, and then
+      // letting go cuts it; a bounce sees none and keeps its full height. So does a jump made from
+      // the buffer after its press was let go (and a touch of the button shorter than a frame).
+      this.riseCut = intent.jumpKeyHeld ? 'held' : 'waiting';
+    } else {
+      this.followJumpInput(jumpHeld);
     }
     // Holding the jump keeps the rise at full speed for a while; letting go ends that at once.
     if (jumpHeld && this.jumpSustainRemainingS > TIME_EPSILON_S) {
@@ -216,6 +241,22 @@ export class PlatformerObject extends Behaviour {
     this.jumpSustainRemainingS = 0;
     this.speedYPxPerS = Math.min(this.speedYPxPerS + this.gravityPxPerS2 * dtS, this.maxFallSpeedPxPerS);
     this.gravityFallPxPerS = Math.min(this.gravityFallPxPerS + this.gravityPxPerS2 * dtS, this.maxFallSpeedPxPerS);
+  }
+
+  /**
+   * Letting go of the jump input while rising cuts the rise to a share of its speed, once per jump,
+   * so the jump follows the button; a jump held to its top is the same as with no cut at all. A
+   * simulated Jump in a later step holds the rise as the key does: the jump button simulates one
+   * in every frame it is touched, so holding it is the hold.
+   */
+  private followJumpInput(jumpHeld: boolean): void {
+    if (this.speedYPxPerS >= 0) this.riseCut = 'none';
+    else if (this.riseCut === 'none') return;
+    else if (jumpHeld) this.riseCut = 'held';
+    else if (this.riseCut === 'held') {
+      this.speedYPxPerS *= this.jumpReleaseSpeedShare;
+      this.riseCut = 'none';
+    }
   }
 
   private steerHorizontal(direction: number, dtS: number): void {

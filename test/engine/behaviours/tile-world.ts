@@ -22,6 +22,7 @@ export const PLAYER_PLATFORMER = {
   maxSpeedPxPerS: 250,
   jumpSpeedPxPerS: 800,
   jumpSustainS: 0,
+  jumpReleaseSpeedShare: 1,
   obstacles: ['SolidTiles'],
   defaultControls: true,
   coyoteTimeS: 0,

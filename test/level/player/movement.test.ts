@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { LevelState } from '../../../src/level/frame/level-state';
 import type { HeadlessGame } from '../../../src/engine/testing/headless';
-import { facing, framesUntil, platformerOf, PLAYER_START, world } from './player-world';
+import { facing, framesUntil, platformerOf, PLAYER_START, TILE_PX, world } from './player-world';
 
 type Input = 'Right' | 'Left' | 'Derecha' | 'Izquierda';
 
@@ -262,5 +262,39 @@ describe('the attack animation', () => {
     expect(game.one('Player').animation).toBe('ataque0');
     game.frame();
     expect(game.one('Player').animation).toBe('run0');
+  });
+});
+
+describe('the jump follows the button', () => {
+  /** 920 px/s under 2400 px/s², stepped at 1/30 s: eleven rising frames, as the jump has always risen. */
+  const HELD_RISE_PX = (11 * 920 - 80 * (11 * 12) / 2) / 30;
+
+  /** How high the player's feet rise from the floor with the jump input held for `frames` frames. */
+  function rise(via: 'keys' | 'touch', frames: number): number {
+    const game = world({ variables: [[LevelState.DoubleJumpEnabled, 0]] });
+    game.frames(2);
+    const finger = via === 'touch' ? game.touch('Arriba') : (game.keyDown('Space'), undefined);
+    let highest = PLAYER_START.y;
+    for (let f = 0; f < 40; f++) {
+      if (f === frames) {
+        if (via === 'touch') game.release(finger);
+        else game.keyUp('Space');
+      }
+      game.frame();
+      highest = Math.min(highest, game.one('Player').y);
+    }
+    return PLAYER_START.y - highest;
+  }
+
+  it.each([
+    { via: 'keys' as const, tap: 1 },
+    { via: 'touch' as const, tap: 2 },
+  ])('by $via a tap rises at most 60 % of a hold, and a hold as high as ever', ({ via, tap }) => {
+    expect(rise(via, 30)).toBeCloseTo(HELD_RISE_PX, 6);
+    expect(rise(via, tap)).toBeLessThanOrEqual(0.6 * HELD_RISE_PX);
+    // A press of a tenth of a second still takes the feet over a one-tile step.
+    expect(rise(via, 3)).toBeGreaterThan(TILE_PX);
+    expect(rise(via, 6)).toBeGreaterThan(rise(via, 3));
+    expect(rise(via, 6)).toBeLessThan(HELD_RISE_PX);
   });
 });

@@ -3,12 +3,12 @@
 import type { LevelRoutes } from './route-harness';
 const ROUTE = [
   { name: 'under the walkway and over the chaser', input: 'R169 RJ6', pastX: 2510 },
-  { name: 'over the spikes and the hopper', input: 'R61 RJ6 R14 RJ6 R16 .25 R36 RJ6', pastX: 4440 },
-  { name: 'over the fire and past the watchers', input: 'R61 RJ6 R82 RJ6', pastX: 6510 },
-  { name: 'under the falling stone and over the pit', input: 'R32 L8 .20 R41 RJ6 R10 RJ6', pastX: 7670 },
-  { name: 'over the saws and the biter', input: 'R20 .10 RJ6 R10 RJ6 R39 RJ6 R10 RJ6', pastX: 9040 },
-  { name: 'up to the last diamond', input: 'R194 RJ6', pastX: 11710 },
-  { name: 'to the end flag', input: 'R16' },
+  { name: 'over the spikes and the hopper', input: 'RJ7 R54 RJ13 R7 RJ12 R10 .25 R36 RJ6', pastX: 4440 },
+  { name: 'over the fire and past the watchers', input: 'RJ7 R54 RJ13 R75 RJ6', pastX: 6510 },
+  { name: 'under the falling stone and over the pit', input: 'RJ7 R25 L8 .20 R41 RJ13 R3 RJ6', pastX: 7670 },
+  { name: 'over the saws and the biter', input: 'RJ6 R14 .10 RJ13 R3 RJ12 R33 RJ13 R3 RJ6', pastX: 9040 },
+  { name: 'up to the last diamond', input: 'RJ6 R188 RJ6', pastX: 11710 },
+  { name: 'to the end flag', input: 'RJ7 R9' },
 ];
 
 export const NIVEL11_ROUTES: LevelRoutes = { finish: ROUTE, diamonds: ROUTE };

@@ -1,28 +1,31 @@
-// Level 5 routes from start to end flag, for the route tests and the chain of levels,
-// and a walk with two detours (up the iron crates and back left along the beam, two jumps up to
-// the high ledge) that takes all three diamonds.
+// Level 5 routes from start to end flag, for the route tests and the chain of levels, ending on the
+// last tower where the watcher that guards the flag is stomped; and a walk with two detours (up the
+// iron crates and back left along the beam, two jumps up to the high ledge) that takes all three
+// diamonds.
 import type { LevelRoutes } from './route-harness';
 
 const FINISH = [
-  { name: 'over the first pit, a fire and a watcher', input: 'R41 RJ16 R41 RJ16 R46 RJ16', pastX: 2520 },
-  { name: 'over the tower and the double fire', input: 'R46 RJ16', pastX: 3350 },
-  { name: 'over the iron crates', input: 'R60 RJ16', pastX: 4280 },
-  { name: 'over the pit and along the walkway', input: 'R17 RJ16 R26 RJ16 R38 RJ16', pastX: 6000 },
-  { name: 'past the fires and over the wide pit', input: 'R45 RJ16 R48 RJ16', pastX: 7660 },
-  { name: 'through the gauntlet of watchers', input: 'R61 RJ16 R58 RJ16', pastX: 9680 },
-  { name: 'over the last pit and the steps', input: 'R43 RJ16 R60 RJ16', pastX: 11480 },
-  { name: 'to the end flag', input: 'R33' },
+  { name: 'over the first pit, a fire and a watcher', input: 'R41 RJ25 R32 RJ25 R37 RJ16', pastX: 2520 },
+  { name: 'over the tower and the double fire', input: 'RJ10 R36 RJ16', pastX: 3350 },
+  { name: 'over the iron crates', input: 'RJ10 R50 RJ16', pastX: 4280 },
+  { name: 'over the pit and along the walkway', input: 'RJ4 R13 RJ27 R15 RJ26 R28 RJ16', pastX: 6000 },
+  { name: 'past the chaser and the double fire, over the wide pit', input: 'R16 .10 R30 RJ13 R10 RJ12 R44 RJ13', pastX: 7770 },
+  { name: 'through the gauntlet of watchers', input: 'R55 RJ13 R10 RJ12 R40 RJ13 R10 RJ12', pastX: 9930 },
+  { name: 'over the last pit and up the steps', input: 'R34 RJ13 R10 RJ13', pastX: 10800 },
+  { name: 'past the fire, up the step and onto the watcher of the last tower', input: 'R39 RJ13 R10 RJ12 R15 RJ13 R3 RJ13', pastX: 12040 },
+  { name: 'to the end flag', input: 'R3' },
 ];
 
 const DIAMONDS = [
-  { name: 'over the first pit, a fire and a watcher', input: 'R41 RJ16 R41 RJ16 R46 RJ16', pastX: 2520 },
-  { name: 'over the tower and the double fire', input: 'R46 RJ16', pastX: 3350 },
-  { name: 'onto an iron crate, two jumps up onto the beam and left to the diamond', input: 'R66 RJ4 R7 .4 LJ16 L29', pastX: 3810 },
-  { name: 'back right and over the pit, along the walkway', input: 'R56 RJ16 R26 RJ16 R39 RJ16', pastX: 6010 },
-  { name: 'past the fires and over the wide pit', input: 'R44 RJ16 R49 RJ16', pastX: 7670 },
-  { name: 'through the gauntlet of watchers', input: 'R60 RJ16 R58 RJ16', pastX: 9670 },
-  { name: 'over the last pit, two jumps up onto the high ledge and over the fire', input: 'R44 RJ16 R32 RJ20 R25 RJ8', pastX: 11610 },
-  { name: 'to the end flag', input: 'R24' },
+  { name: 'over the first pit, a fire and a watcher', input: 'R41 RJ25 R32 RJ25 R37 RJ16', pastX: 2520 },
+  { name: 'over the tower and the double fire', input: 'RJ10 R36 RJ16', pastX: 3350 },
+  { name: 'onto an iron crate, two jumps up onto the beam and left to the diamond', input: 'RJ10 R56 RJ7 R4 .4 LJ25 L20', pastX: 3810 },
+  { name: 'back right and over the pit, along the walkway', input: 'R56 RJ25 R17 RJ25 R30 RJ16', pastX: 6010 },
+  { name: 'past the chaser and the double fire, over the wide pit', input: 'R16 .10 R30 RJ13 R10 RJ12 R44 RJ13', pastX: 7770 },
+  { name: 'through the gauntlet of watchers', input: 'R55 RJ13 R10 RJ12 R40 RJ13 R10 RJ12', pastX: 9930 },
+  { name: 'over the last pit, up the steps and two jumps up onto the high ledge', input: 'R34 RJ13 R10 RJ13 R5 .8 RJ26', pastX: 11210 },
+  { name: 'past the fire, up the step and onto the watcher of the last tower', input: 'R38 RJ13 R4 RJ13', pastX: 12110 },
+  { name: 'to the end flag', input: 'R1' },
 ];
 
 export const NIVEL5_ROUTES: LevelRoutes = { finish: FINISH, diamonds: DIAMONDS };

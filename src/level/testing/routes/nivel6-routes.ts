@@ -1,29 +1,31 @@
 // Level 6 routes from start to end flag, for the route tests and the chain of levels:
 // under each stone the player steps into its reach, waits for it to land and runs under it while it
-// floats back up. A second walk climbs back onto the overhang and up to the high ledge for the
-// diamonds.
+// floats back up; it jumps the chaser, crosses the saws by the high route, jumps the watcher and
+// the saw at the end and climbs onto the keep. A second walk climbs onto the overhang, takes the
+// high route over the saws and the high ledge for the diamonds.
 import type { LevelRoutes } from './route-harness';
 
 const FINISH = [
-  { name: 'over the first pit and under the two stones of the first cave', input: 'R39 RJ16 R50 .36 R31 .36', pastX: 2010 },
-  { name: 'past the inverted saws and over the pit', input: 'R31 RJ16 R51 RJ4', pastX: 3340 },
-  { name: 'under the three stones of the second cave', input: 'R34 .36 R24 .36 R18 RJ16', pastX: 4560 },
-  { name: 'through the tunnel and over the iron crates', input: 'R66 RJ16 R26 RJ16', pastX: 6210 },
-  { name: 'past the saws on the ground', input: 'R12 RJ16 R26 RJ16', pastX: 7150 },
-  { name: 'over the wide pit and under the four stones of the long cave', input: 'R78 RJ16 R8 .36 R19 .36 R18 .36 R22 RJ16', pastX: 9490 },
-  { name: 'over the last pit and up the steps', input: 'R24 RJ16 R64 RJ16', pastX: 11090 },
-  { name: 'to the end flag', input: 'R62' },
+  { name: 'over the first pit and under the two stones of the first cave', input: 'R66 RJ12 R32 .36 R30 .36', pastX: 2060 },
+  { name: 'over the inverted saw, the chaser and the pit', input: 'R49 RJ12 R34 RJ12', pastX: 3460 },
+  { name: 'under the three stones of the second cave', input: 'R31 .25 R25 .36 R24 .36', pastX: 4540 },
+  { name: 'through the tunnel, over the iron crates and along the high route over the saws', input: 'R79 RJ16 R1 RJ18 R27 RJ13 R10 RJ13', pastX: 6870 },
+  { name: 'over the wide pit and under the four stones of the long cave', input: 'R111 .25 R19 .36 R18 .36 R18 .25', pastX: 9100 },
+  { name: 'over the last pit and up the steps', input: 'R41 RJ13 R10 RJ13 R16 RJ13', pastX: 10410 },
+  { name: 'past the watcher and the saw, up onto the keep', input: 'R39 RJ13 R10 RJ12 R20 RJ13', pastX: 11840 },
+  { name: 'to the end flag', input: 'R12' },
 ];
 
 const DIAMONDS = [
-  { name: 'over the first pit and under the two stones of the first cave', input: 'R39 RJ16 R50 .36 R31 .36', pastX: 2010 },
-  { name: 'past the inverted saws and over the pit', input: 'R31 RJ16 R51 RJ4', pastX: 3340 },
-  { name: 'under the three stones of the second cave', input: 'R34 .36 R24 .36 R18 RJ16', pastX: 4560 },
-  { name: 'through the tunnel onto the iron crates, two jumps up onto the overhang and left to the diamond', input: 'R66 RJ16 R14 .6 LJ20 L29', pastX: 5230 },
-  { name: 'back right over the crates and past the saws on the ground', input: 'R62 RJ16 R12 RJ16 R50 RJ4', pastX: 7310 },
-  { name: 'over the wide pit and under the four stones of the long cave', input: 'R70 RJ16 R8 .36 R19 .36 R18 .36 R24 RJ16', pastX: 9520 },
-  { name: 'up the steps, two jumps up onto the high ledge, back to its diamond and over the saw', input: 'R38 RJ4 R18 RJ4 R22 RJ20 .12 L1 R14 RJ8', pastX: 11110 },
-  { name: 'to the end flag', input: 'R61' },
+  { name: 'over the first pit and under the two stones of the first cave', input: 'R66 RJ12 R32 .36 R30 .36', pastX: 2060 },
+  { name: 'over the inverted saw, the chaser and the pit', input: 'R49 RJ12 R34 RJ12', pastX: 3460 },
+  { name: 'under the three stones of the second cave', input: 'R31 .25 R25 .36 R24 .36', pastX: 4540 },
+  { name: 'through the tunnel onto an iron crate, two jumps up onto the overhang and left to the diamond', input: 'R79 RJ12 R7 .8 LJ26 L25', pastX: 5190 },
+  { name: 'back right, two jumps each up the high route to the diamond over the saws', input: 'R34 RJ26 R28 RJ26', pastX: 6650 },
+  { name: 'two jumps over the wide pit and under the four stones of the long cave', input: 'R18 RJ26 R72 RJ12 R1 RJ12 R5 .36 R18 .25 R19 .36', pastX: 9110 },
+  { name: 'over the last pit and up the steps', input: 'R40 RJ12 R1 RJ12 R23 RJ12', pastX: 10410 },
+  { name: 'two jumps up onto the high ledge and its diamond, past the saw and up onto the keep', input: 'R8 .10 RJ26 R16 .3 R12 RJ12 R20 RJ12', pastX: 11830 },
+  { name: 'to the end flag', input: 'R13' },
 ];
 
 export const NIVEL6_ROUTES: LevelRoutes = { finish: FINISH, diamonds: DIAMONDS };
