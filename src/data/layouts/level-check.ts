@@ -16,6 +16,8 @@ const END_FLAG_MIN_X_PX = LEVEL_WIDTH_PX - 1520;
 /** Checkpoint flags stand at least two views' halves apart, and as far from the start. */
 const CHECKPOINT_MIN_GAP_PX = 1520;
 const MIN_COINS = 10;
+/** Every level has a few enemies to stomp, cut or pass. */
+const MIN_ENEMIES = 3;
 const PATROL_DIRECTIONS = [0, 180];
 const FLAG_START_ANIMATION = 'Flag1';
 const HIT_POINTS = 'SaludEnemigo1';
@@ -80,6 +82,8 @@ function interfaceObjects(s: Scan): void {
 }
 
 function enemies(s: Scan): void {
+  const count = s.members('AllEnemies').reduce((n, kind) => n + s.placed(kind).length, 0);
+  if (count < MIN_ENEMIES) s.problems.push(`${count} enemies, fewer than ${MIN_ENEMIES}`);
   for (const kind of s.members('AllEnemies')) {
     const defaults = s.kinds.get(kind)?.variables ?? {};
     for (const p of s.placed(kind)) {

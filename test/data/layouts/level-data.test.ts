@@ -1,7 +1,7 @@
 // Every level's data is valid for its rules and its player: the kinds the rules need, one of each
-// touch button, flags that start as "Flag1", whole hit points, patrol directions of 0 or 180, no
-// solid tiles overlapping, a death zone under every pit, and the start, checkpoints, pickups and
-// end flag in place. Each fault is made once in a copy of a real level to show the check sees it.
+// touch button, flags that start as "Flag1", at least three enemies, whole hit points, patrol
+// directions of 0 or 180, no solid tiles overlapping, a death zone under every pit, and the start,
+// checkpoints, pickups and end flag in place. Each fault is made once in a copy of a real level to show the check sees it.
 import { describe, expect, it } from 'vitest';
 import { LEVELS, levelConfig, type LevelConfig } from '../../../src/data/levels';
 import { levelScene } from '../../../src/data/scenes/level-scene';
@@ -43,6 +43,15 @@ describe('the level data check', () => {
       fault: 'an enemy with 1.5 hit points',
       change: (s: SceneData) => s.instances.push({ kind: 'Enemigo1', x: 4000, y: 472, layer: 'Juego', variables: { SaludEnemigo1: 1.5 } }),
       problem: 'Nivel2: Enemigo1 at 4000,472 has SaludEnemigo1 1.5, not a whole number of at least 1',
+    },
+    {
+      fault: 'only two enemies',
+      change: (s: SceneData) => {
+        const enemies = new Set(s.groups?.find((g) => g.name === 'AllEnemies')?.members);
+        const kept = s.instances.filter((p) => enemies.has(p.kind)).slice(0, 2);
+        s.instances = s.instances.filter((p) => !enemies.has(p.kind) || kept.includes(p));
+      },
+      problem: 'Nivel2: 2 enemies, fewer than 3',
     },
     {
       fault: 'a patroller walking at 90',

@@ -124,7 +124,7 @@ describe('Nivel1', () => {
   it('holds pits with death zones, checkpoints, coins, a potion, three diamonds, the early enemies and the end flag', () => {
     const zones = placed(scene, 'platamuerte');
     expect(zones.length).toBeGreaterThanOrEqual(1);
-    for (const z of zones) expect([z.visible, z.width]).toEqual([false, 3 * CELL_PX]);
+    for (const z of zones) expect([z.visible, (z.width ?? 0) % CELL_PX, (z.width ?? 0) >= 2 * CELL_PX]).toEqual([false, 0, true]);
     expect(placed(scene, 'Flag').length).toBeGreaterThanOrEqual(1);
     expect(placed(scene, 'Coin').length).toBeGreaterThanOrEqual(10);
     expect(placed(scene, 'Botella')).toHaveLength(1);
@@ -138,11 +138,16 @@ describe('Nivel1', () => {
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
   });
 
-  it('keeps the patroller between two turn blocks', () => {
-    const patroller = placed(scene, 'Enemigo2')[0];
-    const crates = placed(scene, 'CajaMadera').filter((c) => Math.abs(c.y - (patroller.y + 64 - CELL_PX)) < CELL_PX);
-    expect(crates.some((c) => c.x < patroller.x)).toBe(true);
-    expect(crates.some((c) => c.x > patroller.x)).toBe(true);
+  it('keeps each patroller between two turn blocks, beside it or at the ends of its walkway', () => {
+    const turnKinds = ['CajaMadera', 'CajaHierro', 'Piedra', 'platizquierda', 'platderecha'];
+    const patrollers = placed(scene, 'Enemigo2');
+    expect(patrollers.length).toBeGreaterThanOrEqual(1);
+    for (const patroller of patrollers) {
+      const row = Math.floor((patroller.y + 64 - 1) / CELL_PX);
+      const blocks = scene.instances.filter((i) => turnKinds.includes(i.kind) && [row, row + 1].includes(i.y / CELL_PX));
+      const nearest = (side: 1 | -1) => blocks.some((b) => side * (b.x - patroller.x) > 0 && Math.abs(b.x - patroller.x) <= 10 * CELL_PX);
+      expect([nearest(-1), nearest(1)], `patroller at ${patroller.x}`).toEqual([true, true]);
+    }
   });
 });
 

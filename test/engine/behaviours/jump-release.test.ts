@@ -28,11 +28,11 @@ interface Flight {
   presses: Press[];
 }
 
-/** The player's Y after each frame. */
+/** The player's Y before the first pressing frame and after each frame. */
 function fly(flight: Flight, settings: typeof CUT): number[] {
   const { game, player } = tileWorld({ rows: flight.rows, rules: flight.rules, platformer: settings });
   game.frame(); // the first step finds the floor or starts the fall
-  const ys: number[] = [];
+  const ys: number[] = [player.y];
   for (let f = 0; f < FRAMES; f++) {
     for (const p of flight.presses) {
       if (f === p.from) game.keyDown(p.key);
@@ -46,8 +46,7 @@ function fly(flight: Flight, settings: typeof CUT): number[] {
 
 /** How far the player rose above where it was before frame `from`. */
 function riseFrom(ys: number[], from: number): number {
-  const before = from === 0 ? ys[0] + (ys[0] - ys[1]) : ys[from - 1];
-  return Math.max(0, before - Math.min(...ys.slice(from)));
+  return Math.max(0, ys[from] - Math.min(...ys.slice(from)));
 }
 
 // A grant of one more jump on "g", as the air-jump rules give; a rule's bounce on "b", as a stomp
@@ -60,18 +59,27 @@ const RULES = eventList('R', [
 
 const AIR_JUMP_FRAME = 4;
 
+// A key tap of 40 ms is within one frame. The jump button's first frame looks like a rule's bounce,
+// so its shortest tap that the cut follows is two frames.
 const JUMPS = [
-  { name: 'a jump from the floor by the key', rows: FLAT, from: 0, press: (frames: number): Press[] => [{ key: 'Space', from: 0, frames }] },
+  { name: 'a jump from the floor by the key', rows: FLAT, from: 0, tap: 1, press: (frames: number): Press[] => [{ key: 'Space', from: 0, frames }] },
   {
     name: 'an air jump by the key',
     rows: HIGH,
     from: AIR_JUMP_FRAME,
+    tap: 1,
     press: (frames: number): Press[] => [
       { key: 'g', from: AIR_JUMP_FRAME, frames: 1 },
       { key: 'Space', from: AIR_JUMP_FRAME, frames },
     ],
   },
-  { name: 'a jump by a simulated Jump in every frame, as the jump button gives', rows: FLAT, from: 0, press: (frames: number): Press[] => [{ key: 'x', from: 0, frames }] },
+  {
+    name: 'a jump by a simulated Jump in every frame, as the jump button gives',
+    rows: FLAT,
+    from: 0,
+    tap: 2,
+    press: (frames: number): Press[] => [{ key: 'x', from: 0, frames }],
+  },
 ];
 
 describe('the jump follows the button', () => {
@@ -80,12 +88,10 @@ describe('the jump follows the button', () => {
     expect(fly(flight, CUT)).toEqual(fly(flight, NO_CUT));
   });
 
-  it.each(JUMPS)('$name: a shorter press rises lower, a tap at most 60 % of a hold', ({ rows, from, press }) => {
+  it.each(JUMPS)('$name: a shorter press rises lower, a tap at most 60 % of a hold', ({ rows, from, tap: tapFrames, press }) => {
     const rise = (frames: number) => riseFrom(fly({ rows, rules: RULES, presses: press(frames) }, CUT), from);
     const full = rise(HOLD);
-    // A key tap of 40 ms is within one frame; the jump button simulates its Jump from the frame
-    // after the touch, so its shortest tap that is not a bounce is two frames.
-    const tap = rise(press === JUMPS[2].press ? 2 : 1);
+    const tap = rise(tapFrames);
     expect(full).toBeGreaterThan(150);
     expect(tap).toBeGreaterThan(0);
     expect(tap).toBeLessThanOrEqual(0.6 * full);

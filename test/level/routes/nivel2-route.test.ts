@@ -1,5 +1,5 @@
 // Level 2 played from start to end flag through the real game, by keys and by the touch buttons;
-// the walk takes all three diamonds, the one on the high ledge over the stepping stones too.
+// the diamond route hops onto the iron crate over the first pit and climbs to the high platform.
 import { describeLevelRoutes } from './route-tests';
 import { NIVEL2_ROUTES } from '../../../src/level/testing/routes/nivel2-routes';
 

@@ -1,6 +1,6 @@
 // Level 4 played from start to end flag through the real game, by keys and by the touch buttons,
-// and a walk with two detours (two jumps up to the high ledge, a hop onto the side ledge) that
-// takes all three diamonds.
+// and a walk that jumps twice straight up from a floating platform over the long pit and so takes
+// all three diamonds.
 import { describeLevelRoutes } from './route-tests';
 import { NIVEL4_ROUTES } from '../../../src/level/testing/routes/nivel4-routes';
 

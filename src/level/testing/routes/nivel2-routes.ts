@@ -1,16 +1,27 @@
-// Level 2 routes from start to end flag, for the route tests and the chain of levels;
-// the walk takes all three diamonds, the one on the high ledge over the stepping stones too.
+// Level 2 routes from start to end flag, for the route tests and the chain of levels; the diamond
+// route hops onto the iron crate over the first pit and climbs to the high platform.
 import type { LevelRoutes } from './route-harness';
 
-const ROUTE = [
-  { name: 'up the hill and over the patroller', input: 'R66 RJ12 R10 RJ12 R7 RJ12 R29 RJ6', pastX: 2070 },
-  { name: 'over the pit and under the ceiling spikes', input: 'RJ6 R40 RJ6', pastX: 2760 },
-  { name: 'past the watcher and the hopper', input: 'RJ6 R143 RJ12 R21 RJ6', pastX: 5180 },
-  { name: 'over the stepping stones by the high ledge', input: 'RJ6 R82 RJ12 R13 RJ12 R9 RJ6', pastX: 6940 },
-  { name: 'over the fire and the second watcher', input: 'RJ6 R112 RJ12 R41 RJ6', pastX: 9220 },
-  { name: 'past the patroller and the floor spikes', input: 'RJ6 R27 RJ12 R36 RJ12 R35 RJ6', pastX: 10850 },
-  { name: 'up the steps to the last diamond', input: 'RJ6 R19 RJ12 R6 RJ6', pastX: 11420 },
-  { name: 'to the end flag', input: 'RJ6 R37' },
+const START = { name: 'past the first watcher, over the pit and up the two steps', input: 'R29 RJ12 R22 RJ12 R13 RJ12', pastX: 1420 };
+const TO_THE_END = [
+  { name: 'over the wide pit and up the hill past the chaser', input: 'R41 RJ12 R19 RJ12 R12 RJ12 R25 RJ12', pastX: 6320 },
+  { name: 'over the fire trough and across the stepping stones through the second diamond', input: 'R45 RJ12 R67 RJ12 R12 RJ12 R1 RJ17 R1 .10 R2 RJ12', pastX: 8700 },
+  { name: 'past the watcher and the patroller between its crates', input: 'R27 RJ12 R9 RJ13 R36 RJ12', pastX: 9980 },
+  { name: 'over the crate pyramid through the third diamond and up to the end flag', input: 'R18 RJ12 R6 RJ12 R18 RJ12 R10 RJ12 R9 RJ12', pastX: 11360 },
+  { name: 'to the end flag', input: 'R48' },
 ];
 
-export const NIVEL2_ROUTES: LevelRoutes = { finish: ROUTE, diamonds: ROUTE };
+export const NIVEL2_ROUTES: LevelRoutes = {
+  finish: [
+    START,
+    { name: 'across the floating platforms over the pit, stomping the patroller', input: 'R11 RJ12 R18 RJ12 R49 RJ12', pastX: 2860 },
+    { name: 'up onto the roof over the ceiling spikes and past its watcher', input: 'R73 RJ12 R6 RJ12 R30 RJ12', pastX: 4540 },
+    ...TO_THE_END,
+  ],
+  diamonds: [
+    START,
+    { name: 'across the floating platforms over the pit, stomping the patroller, a hop onto the iron crate and up to the first diamond', input: 'R11 RJ12 R18 RJ12 R46 RJ3 R9 RJ12', pastX: 3020 },
+    { name: 'up onto the roof over the ceiling spikes and past its watcher', input: 'R54 RJ12 R6 RJ12 R30 RJ12', pastX: 4540 },
+    ...TO_THE_END,
+  ],
+};

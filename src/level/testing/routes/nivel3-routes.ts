@@ -1,16 +1,27 @@
-// Level 3 routes from start to end flag, for the route tests and the chain of levels:
-// air jumps up the wall, a wait before each falling stone until it has dropped, and the walk takes
-// all three diamonds, the one high over the saw bridge too.
+// Level 3 routes from start to end flag, for the route tests and the chain of levels; the diamond
+// route takes the high platforms over the saws, jumps twice straight up from the bridge and hops
+// above the cliff's top.
 import type { LevelRoutes } from './route-harness';
 
-const ROUTE = [
-  { name: 'over the saws set in the floor', input: 'R59 RJ13 R15 RJ13 R35 RJ6', pastX: 2060 },
-  { name: 'up the wall with an air jump', input: 'RJ7 R46 RJ13 R3 RJ6', pastX: 3060 },
-  { name: 'under the falling stones', input: 'RJ6 R177 L8 .20 R49 L8 .20', pastX: 5980 },
-  { name: 'over the saw bridge', input: 'R83 RJ13 R21 RJ13 R7 RJ13 R14 RJ12 R4 RJ6', pastX: 8430 },
-  { name: 'past the crates and the chaser', input: 'RJ9 R72 RJ13 R3 RJ12 R70 RJ6', pastX: 10820 },
-  { name: 'over the last pillar', input: 'RJ7 R11 RJ13 R3 RJ6', pastX: 11280 },
-  { name: 'to the end flag', input: 'RJ6 R42' },
-];
+const START = { name: 'over the step, two jumps up the wall and over the saw and the wide pit', input: 'R18 RJ13 R7 RJ12 R10 RJ13 R43 RJ13 R10 RJ14', pastX: 2140 };
 
-export const NIVEL3_ROUTES: LevelRoutes = { finish: ROUTE, diamonds: ROUTE };
+export const NIVEL3_ROUTES: LevelRoutes = {
+  finish: [
+    START,
+    { name: 'under the high platforms, over the saws and the watcher', input: 'R37 RJ13 R10 RJ6 R21 RJ13', pastX: 3260 },
+    { name: 'under the overhang, waiting out the falling stones', input: 'R119 .25 R30 .25', pastX: 5170 },
+    { name: 'past the chaser and across the bridge over the saw pit', input: 'R54 RJ13 R34 RJ13 R10 RJ13 R32 RJ13 R10 RJ13', pastX: 7760 },
+    { name: 'over the crates and the patroller under the chain and past the watcher', input: 'R59 RJ13 R10 RJ12 R24 RJ13 R10 RJ13', pastX: 9610 },
+    { name: 'two jumps up the cliff to the end flag', input: 'R67 RJ13 R10 RJ13', pastX: 10980 },
+    { name: 'to the end flag', input: 'R70' },
+  ],
+  diamonds: [
+    START,
+    { name: 'up onto the high platforms, a hop over their watcher and the first diamond', input: 'RJ12 R2 RJ15 R1 RJ12 R18 RJ3 R13 RJ12 R4 RJ6 R13 RJ13', pastX: 3680 },
+    { name: 'under the overhang, waiting out the falling stones', input: 'R81 .25 R30 .25', pastX: 5170 },
+    { name: 'past the chaser onto the bridge, two jumps straight up to the second diamond and on', input: 'R54 RJ13 R34 RJ13 R10 RJ13 R14 J13 .2 J12 .12 R7 RJ13 R10 RJ13', pastX: 7730 },
+    { name: 'over the crates and the patroller under the chain and past the watcher', input: 'R61 RJ13 R10 RJ12 R24 RJ13 R10 RJ13', pastX: 9610 },
+    { name: 'two jumps up the cliff and a hop to the third diamond', input: 'R67 RJ13 R10 RJ13 R31 RJ4', pastX: 11450 },
+    { name: 'to the end flag', input: 'R35' },
+  ],
+};
