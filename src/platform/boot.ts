@@ -1,5 +1,6 @@
 // Start-up in the browser: size the game area to the screen, show the loading screen while the
-// resources load, then open the first scene and run the frames. Wires the browser adapters (canvas
+// resources load (from the files that the bundled asset index names), then open the first scene and
+// run the frames. Wires the browser adapters (canvas
 // renderer, input, Web Audio, localStorage, links, ad stand-in, inspection hook) into the engine.
 // Holds no game rule.
 
@@ -8,7 +9,7 @@ import { DEFAULT_LOADING_SCREEN, type LoadingScreenData, type ProjectData } from
 import type { EventList } from '../engine/events';
 import type { AudioBackend } from '../engine/services';
 import { adaptedViewWidth } from './viewport';
-import { drawLoadingScreen, loadingFinished, loadingLook } from './loading-screen';
+import { drawLoadingScreen, loadingFinished, loadingLook, type LoadingScreenSize } from './loading-screen';
 import { FrameLoop, animationFrameScheduler } from './frame-loop';
 import { BrowserInput } from './input';
 import { SilentAudio, WebAudioBackend, createAudioContext } from './web-audio';
@@ -17,6 +18,8 @@ import { BrowserLinks } from './links';
 import { AdStandIn } from './ad-stand-in';
 import { createInspect, wantsInspect, type GameInspect, type LoadingReport } from './inspect';
 import { loadResources, type LoadedResources } from './resource-loader';
+import { readAssetIndex } from './asset-index';
+import bundledAssetIndex from 'virtual:asset-index';
 import { CanvasRenderer } from './canvas-renderer';
 import { ImageCache } from './image-cache';
 
@@ -75,7 +78,7 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   }
 
   const loaded = await showLoadingScreen(win, ctx, project.loadingScreen ?? DEFAULT_LOADING_SCREEN, loading, (onProgress) =>
-    loadResources(project.resources, { baseUrl: doc.baseURI, audio: audioContext, fonts: doc.fonts ?? null, onProgress, warn }),
+    loadResources(project.resources, { baseUrl: doc.baseURI, index: readAssetIndex(bundledAssetIndex, warn), audio: audioContext, fonts: doc.fonts ?? null, onProgress, warn }),
   );
   webAudio?.useBuffers(loaded.sounds, loaded.failed);
   game.renderer = new CanvasRenderer(ctx, new ImageCache(loaded.images, doc));
@@ -107,13 +110,15 @@ function showLoadingScreen(
   return new Promise((resolve) => {
     let result: LoadedResources | null = null;
     const startMs = win.performance.now();
-    const progress = (done: number, total: number) => {
-      state.loadedShare = total === 0 ? 1 : done / total;
+    const progress = (doneBytes: number, totalBytes: number) => {
+      // The bar never goes back, even when a failed request starts over.
+      state.loadedShare = Math.max(state.loadedShare, totalBytes === 0 ? 1 : doneBytes / totalBytes);
     };
     const draw = (nowMs: number) => {
       const elapsedS = Math.max(0, nowMs - startMs) / MS_PER_S;
       state.shownForS = elapsedS;
-      drawLoadingScreen(ctx, loadingLook(elapsedS, state.loadedShare, ctx.canvas.width, settings), ctx.canvas.width, ctx.canvas.height);
+      const { width, height } = ctx.canvas;
+      drawLoadingScreen(ctx, loadingLook(elapsedS, state.loadedShare, screenSize(win, ctx.canvas), settings), width, height);
       if (result && loadingFinished(elapsedS, true, settings)) {
         state.closedAtS = elapsedS;
         resolve(result);
@@ -127,6 +132,12 @@ function showLoadingScreen(
       result = resources;
     });
   });
+}
+
+/** The page width the canvas fills, in CSS pixels, and how many canvas pixels make one. */
+function screenSize(win: Window, canvas: HTMLCanvasElement): LoadingScreenSize {
+  const widthCssPx = canvas.getBoundingClientRect().width || win.innerWidth || canvas.width;
+  return { widthCssPx, canvasPxPerCssPx: canvas.width / widthCssPx };
 }
 
 function viewWidthNow(win: Window, heightPx: number, fallback: number): number {
