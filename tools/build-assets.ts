@@ -1,7 +1,7 @@
 // The asset build: `npm run assets`. Draws every image that the project data declares at its
 // declared size and packs them onto a few atlas sheets; synthesises every sound and both pieces of
-// music (16-bit WAV effects, MP3 music) into one sound pack; copies the pixel font (woff2) with its
-// licence; writes the asset index that tells the game where each resource sits, the app icons and
+// music (16-bit WAV effects, MP3 music) into one sound pack; writes the pixel font as woff2, cut
+// down to the characters the game shows, with its licence; writes the asset index that tells the game where each resource sits, the app icons and
 // the web app manifest. Output goes to public/ (git-ignored: it is always made from source).
 // Deterministic: the same source gives the same bytes.
 
@@ -9,7 +9,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { gzipSync } from 'node:zlib';
-import { ASSET_DIR, PIXEL_FONT, resourceFile } from '../src/data/resources';
+import subsetFont from 'subset-font';
+import { ASSET_DIR, PIXEL_FONT, PIXEL_FONT_CHARACTERS, resourceFile } from '../src/data/resources';
 import { SOUND_RESOURCES } from '../src/data/sounds';
 import { buildProject } from '../src/data/project';
 import { packSounds } from '../src/data/audio/sound-pack';
@@ -38,10 +39,12 @@ function write(path: string, bytes: Uint8Array | string): number {
   return typeof bytes === 'string' ? Buffer.byteLength(bytes) : bytes.length;
 }
 
-function fontBytes(): { woff2: Buffer; licence: Buffer } {
+/** The font cut down to the characters the game shows (about half the file), and its licence. */
+async function fontBytes(): Promise<{ woff2: Buffer; licence: Buffer }> {
   const require = createRequire(import.meta.url);
   const root = dirname(require.resolve(`${FONT_PACKAGE}/package.json`));
-  return { woff2: readFileSync(join(root, FONT_FILE)), licence: readFileSync(join(root, 'LICENSE')) };
+  const woff2 = await subsetFont(readFileSync(join(root, FONT_FILE)), PIXEL_FONT_CHARACTERS, { targetFormat: 'woff2' });
+  return { woff2, licence: readFileSync(join(root, 'LICENSE')) };
 }
 
 /** The images of the project's resource list, drawn, with warnings for art still missing. */
@@ -55,7 +58,7 @@ function projectPictures() {
   return rendered;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   rmSync(join(PUBLIC_DIR, ASSET_DIR), { recursive: true, force: true });
   const files: AssetFile[] = [];
   const addFile = (path: string, bytes: Uint8Array): number => {
@@ -73,7 +76,7 @@ function main(): void {
   const { pack, index: sounds } = packSounds(SOUND_RESOURCES.map((s) => soundFile(s.name)));
   const soundPack = addFile(SOUND_PACK_FILE, gzipSync(pack, { level: GZIP_LEVEL }));
 
-  const font = fontBytes();
+  const font = await fontBytes();
   const fonts = { [PIXEL_FONT]: addFile(FONT_TARGET, font.woff2) };
   write(resourceFile(`${PIXEL_FONT}-LICENSE.txt`), font.licence);
 
@@ -89,4 +92,4 @@ function main(): void {
   );
 }
 
-main();
+await main();

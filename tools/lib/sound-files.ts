@@ -8,8 +8,13 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import { isLoopingMusic, isMp3Sound, renderSoundSamples, renderSoundWav } from '../../src/data/sounds';
 import type { SoundFile } from '../../src/data/audio/sound-pack';
 
-/** The lowest rate that keeps the synthesised music clean at 22.05 kHz mono. */
-export const MP3_KBPS = 40;
+/**
+ * The bit rate of every MP3: the lowest that keeps the synthesised music clean at 22.05 kHz mono.
+ * Against the music rendered at 44.1 kHz, 32 kbit/s comes within 2 to 4 dB of plain 16-bit WAV at
+ * 22.05 kHz and 4 to 5 dB above the former 8-bit, 11 kHz files; 48 kbit/s would not fit the
+ * first load's 350 KB with everything else.
+ */
+export const MP3_KBPS = 32;
 /** Samples an MP3 decodes to before the first sample given to the encoder (576 encoder + 529 decoder delay). */
 export const MP3_LEAD_SAMPLES = 1105;
 /** Samples of a loop's end put before it and of its start after it, so that its seam decodes in context. */
