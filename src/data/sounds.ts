@@ -59,13 +59,28 @@ export const SOUND_RESOURCES: { name: string; music: boolean }[] = [
   ...Object.keys(SFX).map((name) => ({ name, music: false })),
 ];
 
+/**
+ * The loudest a sound's samples may be: the browser resamples every sound to its own rate, and
+ * the curve between samples then rises a little past them, so full scale would clip.
+ */
+export const PEAK_LIMIT = 0.9;
+
+/** The samples scaled down, if need be, so that none is louder than the limit. */
+function withHeadroom(samples: Float32Array): Float32Array {
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  if (peak <= PEAK_LIMIT) return samples;
+  const gain = PEAK_LIMIT / peak;
+  return samples.map((v) => v * gain);
+}
+
 /** Samples of a sound resource, with the format they are meant for. */
 export function renderSoundSamples(name: string): { samples: Float32Array; format: WavFormat } {
   const song = SONGS[name];
-  if (song) return { samples: renderSong(song, MUSIC_FORMAT.sampleRateHz), format: MUSIC_FORMAT };
+  if (song) return { samples: withHeadroom(renderSong(song, MUSIC_FORMAT.sampleRateHz)), format: MUSIC_FORMAT };
   const sfx = SFX[name];
   if (!sfx) throw new Error(`No sound source for "${name}".`);
-  return { samples: renderSfx(sfx, SFX_FORMAT.sampleRateHz), format: SFX_FORMAT };
+  return { samples: withHeadroom(renderSfx(sfx, SFX_FORMAT.sampleRateHz)), format: SFX_FORMAT };
 }
 
 /** The WAV file of a sound resource's samples. */

@@ -3,7 +3,7 @@
 // MPEG audio through and through), and the sound pack gives every file back byte for byte.
 
 import { describe, expect, it } from 'vitest';
-import { LEVEL_MUSIC, SONGS, SOUND_RESOURCES, TITLE_MUSIC, isMp3Sound, renderSoundSamples } from '../../src/data/sounds';
+import { LEVEL_MUSIC, PEAK_LIMIT, SONGS, SOUND_RESOURCES, TITLE_MUSIC, isMp3Sound, renderSoundSamples } from '../../src/data/sounds';
 import { noteHz, songLengthS, songSteps } from '../../src/data/audio/sequencer';
 import { packSounds, unpackSound } from '../../src/data/audio/sound-pack';
 import { soundFile } from '../../tools/lib/sound-files';
@@ -75,7 +75,7 @@ describe('sound resources', () => {
     const { samples } = renderSoundSamples(name);
     const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
     expect(peak).toBeGreaterThan(0.2);
-    expect(peak).toBeLessThanOrEqual(1);
+    expect(peak).toBeLessThanOrEqual(PEAK_LIMIT);
   });
 
   it.each(PLAYED_BY_RULES.filter((n) => n !== TITLE_MUSIC && n !== LEVEL_MUSIC))('effect %s is short and ends in silence', (name) => {
