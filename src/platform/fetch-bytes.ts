@@ -44,7 +44,7 @@ class Deadline {
 }
 
 function seconds(ms: number): string {
-  return `${(ms / 1000).toFixed(ms % 1000 === 0 ? 0 : 1)} s`;
+  return `${ms / 1000} s`;
 }
 
 async function attempt(url: string, deadlines: FetchDeadlines, progress: FetchProgress, fetchFn: Fetch): Promise<Uint8Array> {
