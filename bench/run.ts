@@ -109,7 +109,7 @@ async function load(chromiumPath: string): Promise<void> {
   report({
     name: 'first load requests',
     value: Math.max(...runs.map((r) => r.requests)),
-    unit: '',
+    unit: 'requests',
     max: LOAD_REQUESTS_MAX,
     note: `everything the page asks for until it is quiet after the title's first frame, most of ${runs.length} loads`,
   });

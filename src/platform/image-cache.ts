@@ -1,5 +1,5 @@
 // The pictures the renderer draws, by image resource name: each is a rectangle of a source image
-// (an atlas sheet, or a file of its own). Also derived pictures reused between frames: tinted
+// (the loader hands over bitmaps cut out of the atlas sheets, or a whole file). Also derived pictures reused between frames: tinted
 // copies (tints change rarely, so a copy is made once per image and tint), the band of rows of a
 // repeated picture that holds any visible pixel, and the plain colour that stands in for an image
 // that failed to load.
