@@ -1,8 +1,7 @@
 // Start-up in the browser: size the game area to the screen, show the loading screen while the
 // resources load (from the files that the bundled asset index names), then open the first scene and
-// run the frames. Wires the browser adapters (canvas
-// renderer, input, Web Audio, localStorage, links, ad stand-in, inspection hook) into the engine.
-// Holds no game rule.
+// run the frames. Wires the browser adapters (canvas renderer, input, Web Audio, localStorage,
+// links, ad stand-in, inspection hook) into the engine. Holds no game rule.
 
 import { Game } from '../engine/game';
 import { DEFAULT_LOADING_SCREEN, type LoadingScreenData, type ProjectData } from '../engine/project';

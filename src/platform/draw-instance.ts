@@ -1,7 +1,7 @@
 // Drawing one instance: a sprite's current frame (mirrored within its box, turned about its centre
 // point, tinted, at its opacity), a text object with its outline, or a tiled background with its
-// texture offset (copies of its picture side by side). A picture is a rectangle of its source (an
-// atlas sheet); one that failed to load is drawn as a plain box of the frame's size.
+// texture offset (copies of its picture side by side). A picture is a rectangle of its source; one
+// that failed to load is drawn as a plain box of the frame's size.
 // Reads the instance only.
 
 import type { Instance } from '../engine/instance';
