@@ -1,7 +1,8 @@
 // The figures measured in headless chromium (Debian's, driven by playwright-core): the draw cost of
 // each level's busiest view, and the game's first load (size of the built site; requests, bytes
 // moved and the time from opening the page to the title scene's first frame, on localhost and on a
-// phone network emulated through the DevTools protocol, over the test server's HTTP/1.1).
+// phone network emulated through the DevTools protocol, over the test server's HTTP/1.1 and over
+// HTTP/2).
 
 import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { buildAndServe, launch, type BuiltSite } from '../test/browser/browser-harness';
 import type { RouteKind } from './level-play';
 import type { DrawReport } from './draw/draw-main';
+import { serveHttp2, type Http2Site } from './h2-server';
 
 /** A phone held in landscape at 19.5:9: the game area is 1560 x 720. */
 const PHONE_SCREEN = { width: 1560, height: 720 };
@@ -71,6 +73,8 @@ export interface LoadRun {
   /** Requests the page made, and the bytes they moved over the wire (headers and bodies). */
   requests: number;
   bytes: number;
+  /** The protocols the responses came by ("http/1.1", "h2"). */
+  protocols: string[];
 }
 
 /**
@@ -79,6 +83,8 @@ export interface LoadRun {
  */
 async function loadOnce(page: Page, url: string, network: typeof FAST_3G | null): Promise<LoadRun> {
   const cdp = await page.context().newCDPSession(page);
+  // The HTTP/2 server's certificate is self-signed.
+  await cdp.send('Security.setIgnoreCertificateErrors', { ignore: true });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', {
@@ -98,7 +104,11 @@ async function loadOnce(page: Page, url: string, network: typeof FAST_3G | null)
     requests++;
     lastRequestMs = Date.now();
   });
-  cdp.on('Network.responseReceived', (event) => add(event.requestId, event.response.encodedDataLength));
+  const protocols = new Set<string>();
+  cdp.on('Network.responseReceived', (event) => {
+    add(event.requestId, event.response.encodedDataLength);
+    if (event.response.protocol) protocols.add(event.response.protocol);
+  });
   cdp.on('Network.dataReceived', (event) => add(event.requestId, event.encodedDataLength));
   cdp.on('Network.loadingFinished', (event) => moved.set(event.requestId, Math.max(moved.get(event.requestId) ?? 0, event.encodedDataLength)));
   try {
@@ -110,7 +120,7 @@ async function loadOnce(page: Page, url: string, network: typeof FAST_3G | null)
     });
     const firstFrameMs = Number(await handle.jsonValue());
     while (Date.now() - lastRequestMs < SETTLED_QUIET_MS) await page.waitForTimeout(SETTLED_QUIET_MS / 5);
-    return { firstFrameMs, requests, bytes: [...moved.values()].reduce((sum, n) => sum + n, 0) };
+    return { firstFrameMs, requests, bytes: [...moved.values()].reduce((sum, n) => sum + n, 0), protocols: [...protocols].sort() };
   } finally {
     await cdp.detach();
   }
@@ -125,6 +135,9 @@ async function loadRuns(page: Page, url: string, network: typeof FAST_3G | null)
 export interface LoadReport extends SiteSize {
   localhost: LoadRun[];
   fast3g: LoadRun[];
+  /** Empty when no HTTP/2 server could be set up, and then why. */
+  fast3gHttp2: LoadRun[];
+  http2Skipped?: string;
 }
 
 export function measureLoad(chromiumPath: string): Promise<LoadReport> {
@@ -133,7 +146,17 @@ export function measureLoad(chromiumPath: string): Promise<LoadReport> {
     return withPage(chromiumPath, async (page) => {
       const localhost = await loadRuns(page, built.site.url, null);
       const fast3g = await loadRuns(page, built.site.url, FAST_3G);
-      return { ...size, localhost, fast3g };
+      let http2: Http2Site;
+      try {
+        http2 = await serveHttp2(built.outDir);
+      } catch (error) {
+        return { ...size, localhost, fast3g, fast3gHttp2: [], http2Skipped: `no HTTP/2 server: ${String(error)}` };
+      }
+      try {
+        return { ...size, localhost, fast3g, fast3gHttp2: await loadRuns(page, http2.url, FAST_3G) };
+      } finally {
+        await http2.close();
+      }
     });
   });
 }

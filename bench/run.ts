@@ -1,8 +1,9 @@
 // npm run bench: for every level scene, played by its route and by random input, the engine's
 // headless frame cost (median, 99th percentile, share of the frame budget at 75 frames a second),
 // the cost ratio of the level repeated ten times along an extended strip, and the draw cost of its
-// busiest view in headless chromium; then the game's size and its first load: requests, bytes moved and time
-// to the first title frame, on localhost and on an emulated Fast-3G link over HTTP/1.1.
+// busiest view in headless chromium; then the game's size and its first load: requests, bytes
+// moved and time to the first title frame, on localhost and on an emulated Fast-3G link over
+// HTTP/1.1 (and, for comparison, over HTTP/2).
 // Each figure is one line "name: value unit (target …)"; the command exits non-zero when a target
 // is missed. Timings are noisy on shared machines: this is a command, never a test.
 // Options: level scene names to measure only those; --no-browser to skip the chromium figures.
@@ -136,6 +137,19 @@ async function load(chromiumPath: string): Promise<void> {
     unit: 'ms',
     max: FAST_3G_FIRST_FRAME_MAX_MS,
     note: `${FAST_3G.latencyMs} ms latency, ${FAST_3G.downBitsPerS / 1e6} Mbit/s down; median of ${listed(fastMs)}`,
+  });
+  const http2Ms = measured.fast3gHttp2.map((r) => r.firstFrameMs);
+  if (http2Ms.length === 0) {
+    console.log(`# first title frame on Fast-3G over HTTP/2: not measured (${measured.http2Skipped})`);
+    return;
+  }
+  report({
+    name: 'first title frame on Fast-3G over HTTP/2',
+    value: median(http2Ms),
+    unit: 'ms',
+    note:
+      `median of ${listed(http2Ms)}; for comparison: the emulation delays every request alike on either protocol, ` +
+      `and the loading screen's 1.5 s begins only once the page and its script are in, near 1.4 s`,
   });
 }
 
