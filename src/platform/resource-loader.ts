@@ -23,7 +23,7 @@ export interface LoaderOptions {
   /** Resolves a resource's file against the page. */
   baseUrl: string;
   index: AssetIndex;
-  /** Decodes sounds; without one, sounds are skipped (no Web Audio). */
+  /** Decodes sounds; without one, sounds are neither fetched nor decoded (no Web Audio). */
   audio: BaseAudioContext | null;
   fonts: FontFaceSet | null;
   /** Bytes arrived so far and bytes expected in all. */
@@ -109,7 +109,9 @@ class ByteProgress {
 
 export async function loadResources(resources: readonly ResourceData[], options: LoaderOptions): Promise<LoadedResources> {
   const result: LoadedResources = { images: new Map(), sounds: new Map(), failed: new Set() };
-  const jobs = fileJobs(resources, options.index);
+  // Without Web Audio the sounds are not fetched at all.
+  const wanted = options.audio ? resources : resources.filter((r) => r.kind !== 'audio');
+  const jobs = fileJobs(wanted, options.index);
   const progress = new ByteProgress(jobs, options.onProgress);
   await Promise.all(
     jobs.map(async (job, i) => {
