@@ -1,6 +1,8 @@
 // The figures measured in headless chromium (Debian's, driven by playwright-core): the draw cost of
-// each level's busiest view, and the game's load (size of the built site and the time from opening
-// the page to the title scene's first frame).
+// each level's busiest view, and the game's first load (size of the built site; requests, bytes
+// moved and the time from opening the page to the title scene's first frame, on localhost and on a
+// phone network emulated through the DevTools protocol, over the test server's HTTP/1.1 and over
+// HTTP/2).
 
 import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -9,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { buildAndServe, launch, type BuiltSite } from '../tools/lib/browser-harness';
 import type { RouteKind } from './level-play';
 import type { DrawReport } from './draw/draw-main';
+import { serveHttp2, type Http2Site } from './h2-server';
 
 /** A phone held in landscape at 19.5:9: the game area is 1560 x 720. */
 const PHONE_SCREEN = { width: 1560, height: 720 };
@@ -58,29 +61,103 @@ async function withPage<T>(chromiumPath: string, use: (page: Page) => Promise<T>
   }
 }
 
-/** Milliseconds from the start of navigation to the title scene's first frame, once per run. */
-async function firstFrameMs(page: Page, url: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < LOAD_RUNS; run++) {
+/** A phone network: Fast-3G-like, 562.5 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+export const FAST_3G = { latencyMs: 562.5, downBitsPerS: 1_600_000, upBitsPerS: 750_000 };
+const BITS_PER_BYTE = 8;
+/** After the first frame, the page counts as settled once no request has started for this long. */
+const SETTLED_QUIET_MS = 1500;
+
+export interface LoadRun {
+  /** From the start of navigation to the title scene's first frame. */
+  firstFrameMs: number;
+  /** Requests the page made, and the bytes they moved over the wire (headers and bodies). */
+  requests: number;
+  bytes: number;
+  /** The protocols the responses came by ("http/1.1", "h2"). */
+  protocols: string[];
+}
+
+/**
+ * One first load of the game: the browser's cache off, the network as given (or as it is), every
+ * request counted until the page has been quiet a while after the title scene's first frame.
+ */
+async function loadOnce(page: Page, url: string, network: typeof FAST_3G | null): Promise<LoadRun> {
+  const cdp = await page.context().newCDPSession(page);
+  // The HTTP/2 server's certificate is self-signed.
+  await cdp.send('Security.setIgnoreCertificateErrors', { ignore: true });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network?.latencyMs ?? 0,
+    downloadThroughput: network ? network.downBitsPerS / BITS_PER_BYTE : -1,
+    uploadThroughput: network ? network.upBitsPerS / BITS_PER_BYTE : -1,
+  });
+  let requests = 0;
+  let lastRequestMs = Date.now();
+  // Bytes per request: its headers and the encoded body chunks as they arrive, or the total the
+  // browser gives at the end (which a throttled request does not always report).
+  const moved = new Map<string, number>();
+  const add = (id: string, bytes: number) => moved.set(id, (moved.get(id) ?? 0) + bytes);
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:')) return;
+    requests++;
+    lastRequestMs = Date.now();
+  });
+  const protocols = new Set<string>();
+  cdp.on('Network.responseReceived', (event) => {
+    add(event.requestId, event.response.encodedDataLength);
+    if (event.response.protocol) protocols.add(event.response.protocol);
+  });
+  cdp.on('Network.dataReceived', (event) => add(event.requestId, event.encodedDataLength));
+  cdp.on('Network.loadingFinished', (event) => moved.set(event.requestId, Math.max(moved.get(event.requestId) ?? 0, event.encodedDataLength)));
+  try {
+    await page.goto('about:blank');
     await page.goto(`${url}?inspect`, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => ((window.gameInspect?.frames() ?? 0) > 0 ? performance.now() : 0), undefined, {
       polling: 'raf',
       timeout: PAGE_TIMEOUT_MS,
     });
-    times.push(Number(await handle.jsonValue()));
+    const firstFrameMs = Number(await handle.jsonValue());
+    while (Date.now() - lastRequestMs < SETTLED_QUIET_MS) await page.waitForTimeout(SETTLED_QUIET_MS / 5);
+    return { firstFrameMs, requests, bytes: [...moved.values()].reduce((sum, n) => sum + n, 0), protocols: [...protocols].sort() };
+  } finally {
+    await cdp.detach();
   }
-  return times;
+}
+
+async function loadRuns(page: Page, url: string, network: typeof FAST_3G | null): Promise<LoadRun[]> {
+  const runs: LoadRun[] = [];
+  for (let run = 0; run < LOAD_RUNS; run++) runs.push(await loadOnce(page, url, network));
+  return runs;
 }
 
 export interface LoadReport extends SiteSize {
-  firstFrameMs: number[];
+  localhost: LoadRun[];
+  fast3g: LoadRun[];
+  /** Empty when no HTTP/2 server could be set up, and then why. */
+  fast3gHttp2: LoadRun[];
+  http2Skipped?: string;
 }
 
 export function measureLoad(chromiumPath: string): Promise<LoadReport> {
   return withSite(undefined, async (built) => {
     const size = await siteSize(built.outDir);
-    const times = await withPage(chromiumPath, (page) => firstFrameMs(page, built.site.url));
-    return { ...size, firstFrameMs: times };
+    return withPage(chromiumPath, async (page) => {
+      const localhost = await loadRuns(page, built.site.url, null);
+      const fast3g = await loadRuns(page, built.site.url, FAST_3G);
+      let http2: Http2Site;
+      try {
+        http2 = await serveHttp2(built.outDir);
+      } catch (error) {
+        return { ...size, localhost, fast3g, fast3gHttp2: [], http2Skipped: `no HTTP/2 server: ${String(error)}` };
+      }
+      try {
+        return { ...size, localhost, fast3g, fast3gHttp2: await loadRuns(page, http2.url, FAST_3G) };
+      } finally {
+        await http2.close();
+      }
+    });
   });
 }
 

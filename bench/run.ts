@@ -1,8 +1,10 @@
 // npm run bench: for every level scene, played by its route and by random input, the engine's
 // headless frame cost (median, 99th percentile, share of the frame budget at 75 frames a second),
 // the rule-cost ratio of the level repeated ten times along an extended strip (no target: the rules
-// visit every instance, so they grow with the level's content), and the draw cost of its
-// busiest view in headless chromium; then the game's load size and time to the first title frame.
+// visit every instance, so they grow with the level's content), and the draw cost of its busiest
+// view in headless chromium; then the game's size and its first load: requests, bytes moved and
+// time to the first title frame, on localhost and on an emulated Fast-3G link over HTTP/1.1 (and,
+// for comparison, over HTTP/2).
 // Each figure is one line "name: value unit (target …)"; the command exits non-zero when a target
 // is missed. Timings are noisy on shared machines: this is a command, never a test.
 // Options: level scene names to measure only those; --no-browser to skip the chromium figures.
@@ -16,7 +18,7 @@ import { frameTimesMs } from './frame-cost';
 import { ROUTE_KINDS, type RouteKind } from './level-play';
 import { GENERIC_ROUTE_NOTE } from './routes';
 import { STRIP_COPIES, stripProject } from './strip';
-import { measureDraws, measureLoad } from './browser';
+import { FAST_3G, measureDraws, measureLoad } from './browser';
 
 const FRAME_BUDGET_MS = 1000 / 75;
 const FRAME_MEDIAN_MAX_MS = 0.5;
@@ -24,8 +26,12 @@ const FRAME_P99_MAX_MS = 2;
 const DRAW_MEDIAN_MAX_MS = 4;
 const JS_GZIP_MAX_KB = 80;
 const ASSETS_MAX_MB = 2;
+/** The loading screen's shortest showing, and what loading may add to it on localhost. */
 const FIRST_FRAME_MIN_MS = 1500;
-const FIRST_FRAME_MAX_MS = 2000;
+const FIRST_FRAME_MAX_MS = 1800;
+const FAST_3G_FIRST_FRAME_MAX_MS = 4000;
+const LOAD_REQUESTS_MAX = 12;
+const LOAD_MAX_KB = 350;
 
 const TIMED_FRAMES = 2500;
 /** The strip and the level are timed this many times each, alternately; the lowest median counts. */
@@ -98,13 +104,51 @@ async function load(chromiumPath: string): Promise<void> {
   const measured = await measureLoad(chromiumPath);
   report({ name: 'JavaScript gzipped', value: measured.jsGzipBytes / KB, unit: 'KB', max: JS_GZIP_MAX_KB });
   report({ name: 'all assets', value: measured.assetBytes / MB, unit: 'MB', max: ASSETS_MAX_MB, note: 'every file of the built site but the JavaScript' });
+  const runs = [...measured.localhost, ...measured.fast3g];
+  const listed = (values: number[], digits = 0) => values.map((v) => v.toFixed(digits)).join(', ');
   report({
-    name: 'first title frame',
-    value: median(measured.firstFrameMs),
+    name: 'first load requests',
+    value: Math.max(...runs.map((r) => r.requests)),
+    unit: 'requests',
+    max: LOAD_REQUESTS_MAX,
+    note: `everything the page asks for until it is quiet after the title's first frame, most of ${runs.length} loads`,
+  });
+  report({
+    name: 'first load bytes moved',
+    value: Math.max(...runs.map((r) => r.bytes)) / KB,
+    unit: 'KB',
+    max: LOAD_MAX_KB,
+    note: `headers and bodies as sent (text gzipped by the server), most of ${runs.length} loads`,
+  });
+  const localMs = measured.localhost.map((r) => r.firstFrameMs);
+  report({
+    name: 'first title frame on localhost',
+    value: median(localMs),
     unit: 'ms',
     min: FIRST_FRAME_MIN_MS,
     max: FIRST_FRAME_MAX_MS,
-    note: `from opening the page on localhost, median of ${measured.firstFrameMs.map((t) => t.toFixed(0)).join(', ')}`,
+    note: `from opening the page, median of ${listed(localMs)}`,
+  });
+  const fastMs = measured.fast3g.map((r) => r.firstFrameMs);
+  report({
+    name: 'first title frame on Fast-3G over HTTP/1.1',
+    value: median(fastMs),
+    unit: 'ms',
+    max: FAST_3G_FIRST_FRAME_MAX_MS,
+    note: `${FAST_3G.latencyMs} ms latency, ${FAST_3G.downBitsPerS / 1e6} Mbit/s down; median of ${listed(fastMs)}`,
+  });
+  const http2Ms = measured.fast3gHttp2.map((r) => r.firstFrameMs);
+  if (http2Ms.length === 0) {
+    console.log(`# first title frame on Fast-3G over HTTP/2: not measured (${measured.http2Skipped})`);
+    return;
+  }
+  report({
+    name: 'first title frame on Fast-3G over HTTP/2',
+    value: median(http2Ms),
+    unit: 'ms',
+    note:
+      `median of ${listed(http2Ms)}; for comparison: the emulation delays every request alike on either protocol, ` +
+      `and the loading screen's 1.5 s begins only once the page and its script are in, near 1.4 s`,
   });
 }
 

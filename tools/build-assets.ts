@@ -1,50 +1,95 @@
 // The asset build: `npm run assets`. Draws every image that the project data declares at its
-// declared size, synthesises every sound and both pieces of music, copies the pixel font with its
-// licence, and writes the app icons and the web app manifest. Output goes to public/ (git-ignored:
-// it is always made from source). Deterministic: the same source gives the same bytes.
+// declared size and packs them onto a few atlas sheets; synthesises every sound and both pieces of
+// music (16-bit WAV effects, MP3 music) into one sound pack; writes the pixel font as woff2, cut
+// down to the characters the game shows, with its licence; writes the asset index that tells the game where each resource sits, the app icons and
+// the web app manifest. Output goes to public/ (git-ignored: it is always made from source).
+// Deterministic: the same source gives the same bytes.
 
-import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
-import { PIXEL_FONT, resourceFile } from '../src/data/resources';
-import { SOUND_RESOURCES, renderSound } from '../src/data/sounds';
+import { gzipSync } from 'node:zlib';
+import subsetFont from 'subset-font';
+import { ASSET_DIR, PIXEL_FONT, PIXEL_FONT_CHARACTERS, resourceFile } from '../src/data/resources';
+import { SOUND_RESOURCES } from '../src/data/sounds';
+import { buildProject } from '../src/data/project';
+import { packSounds } from '../src/data/audio/sound-pack';
+import type { AssetFile, AssetIndex, SheetPlace } from '../src/platform/asset-index';
 import { collectGameImages } from './lib/collect';
 import { renderImages } from './lib/render-images';
+import { packSheets } from './lib/atlas';
+import { encodePng } from './lib/png';
+import { soundFile } from './lib/sound-files';
 import { renderIcons, webManifest } from './lib/icons';
 
 const PUBLIC_DIR = 'public';
+/** Read by the bundler (vite.config.ts), which puts it into the game's script. */
+const ASSET_INDEX_FILE = join(PUBLIC_DIR, ASSET_DIR, 'asset-index.json');
 const FONT_PACKAGE = '@fontsource/press-start-2p';
 const FONT_FILE = 'files/press-start-2p-latin-400-normal.woff2';
+/** No ".gz" in the name: some hosts would then mark it as gzip-encoded and the browser would inflate it itself. */
+const SOUND_PACK_FILE = `${ASSET_DIR}/sounds.pack`;
+const FONT_TARGET = `${resourceFile(PIXEL_FONT)}.woff2`;
+const GZIP_LEVEL = 9;
 
 function write(path: string, bytes: Uint8Array | string): number {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, bytes);
+  const target = join(PUBLIC_DIR, path);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
   return typeof bytes === 'string' ? Buffer.byteLength(bytes) : bytes.length;
 }
 
-function copyFont(): void {
+/** The font cut down to the characters the game shows (about half the file), and its licence. */
+async function fontBytes(): Promise<{ woff2: Buffer; licence: Buffer }> {
   const require = createRequire(import.meta.url);
   const root = dirname(require.resolve(`${FONT_PACKAGE}/package.json`));
-  const target = join(PUBLIC_DIR, resourceFile(PIXEL_FONT));
-  mkdirSync(dirname(target), { recursive: true });
-  copyFileSync(join(root, FONT_FILE), target);
-  copyFileSync(join(root, 'LICENSE'), join(PUBLIC_DIR, resourceFile(`${PIXEL_FONT}-LICENSE.txt`)));
+  const woff2 = await subsetFont(readFileSync(join(root, FONT_FILE)), PIXEL_FONT_CHARACTERS, { targetFormat: 'woff2' });
+  return { woff2, licence: readFileSync(join(root, 'LICENSE')) };
 }
 
-function main(): void {
-  rmSync(join(PUBLIC_DIR, 'assets'), { recursive: true, force: true });
+/** The images of the project's resource list, drawn, with warnings for art still missing. */
+function projectPictures() {
+  const wanted = new Set(buildProject().resources.filter((r) => r.kind === 'image').map((r) => r.name));
   const { images, conflicts } = collectGameImages();
   for (const note of conflicts) console.warn(`assets: image declared at two sizes: ${note}`);
-  let bytes = 0;
-  const rendered = renderImages(images);
-  for (const image of rendered) bytes += write(join(PUBLIC_DIR, resourceFile(image.name)), image.png);
+  const rendered = renderImages(images.filter((req) => wanted.has(req.image)));
   const undrawn = rendered.filter((i) => !i.drawn).map((i) => i.name);
   if (undrawn.length > 0) console.warn(`assets: ${undrawn.length} image(s) have no drawing yet and use the generic sprite: ${undrawn.join(', ')}`);
-  for (const sound of SOUND_RESOURCES) bytes += write(join(PUBLIC_DIR, resourceFile(sound.name)), renderSound(sound.name));
-  copyFont();
-  for (const icon of renderIcons()) write(join(PUBLIC_DIR, icon.file), icon.png);
-  write(join(PUBLIC_DIR, 'manifest.webmanifest'), webManifest());
-  console.log(`assets: ${rendered.length} images, ${SOUND_RESOURCES.length} sounds, ${(bytes / 1024).toFixed(0)} KiB in ${PUBLIC_DIR}/assets`);
+  return rendered;
 }
 
-main();
+async function main(): Promise<void> {
+  rmSync(join(PUBLIC_DIR, ASSET_DIR), { recursive: true, force: true });
+  const files: AssetFile[] = [];
+  const addFile = (path: string, bytes: Uint8Array): number => {
+    files.push({ path, bytes: write(path, bytes) });
+    return files.length - 1;
+  };
+
+  const images: Record<string, SheetPlace> = {};
+  const pictures = projectPictures();
+  packSheets(pictures).forEach((sheet, i) => {
+    const file = addFile(`${ASSET_DIR}/sheet-${i}.png`, encodePng(sheet.width, sheet.height, sheet.rgba));
+    for (const p of sheet.placements) images[p.name] = [file, p.x, p.y, p.width, p.height];
+  });
+
+  const { pack, index: sounds } = packSounds(SOUND_RESOURCES.map((s) => soundFile(s.name)));
+  const soundPack = addFile(SOUND_PACK_FILE, gzipSync(pack, { level: GZIP_LEVEL }));
+
+  const font = await fontBytes();
+  const fonts = { [PIXEL_FONT]: addFile(FONT_TARGET, font.woff2) };
+  write(resourceFile(`${PIXEL_FONT}-LICENSE.txt`), font.licence);
+
+  const index: AssetIndex = { files, images, soundPack, sounds, fonts };
+  write(ASSET_INDEX_FILE.slice(PUBLIC_DIR.length + 1), `${JSON.stringify(index)}\n`);
+  for (const icon of renderIcons()) write(icon.file, icon.png);
+  write('manifest.webmanifest', webManifest());
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const sheets = files.filter((f) => f.path.endsWith('.png'));
+  console.log(
+    `assets: ${pictures.length} images on ${sheets.length} sheets (${kib(sheets.reduce((s, f) => s + f.bytes, 0))}), ` +
+      `${SOUND_RESOURCES.length} sounds in one pack (${kib(files[soundPack].bytes)}), font ${kib(font.woff2.length)}`,
+  );
+}
+
+await main();

@@ -8,6 +8,8 @@ import { buildRules } from '../../src/rules';
 import { loadResources } from '../../src/platform/resource-loader';
 import { CanvasRenderer } from '../../src/platform/canvas-renderer';
 import { ImageCache } from '../../src/platform/image-cache';
+import { readAssetIndex } from '../../src/platform/asset-index';
+import bundledAssetIndex from 'virtual:asset-index';
 import { DrawList } from '../../src/platform/draw-list';
 import type { SceneRuntime } from '../../src/engine/scene';
 import { LevelPlay, type RouteKind } from '../level-play';
@@ -53,6 +55,7 @@ function busiestFrame(level: string, route: RouteKind, frames: number): { frame:
 
 window.benchReady = loadResources(project.resources, {
   baseUrl: document.baseURI,
+  index: readAssetIndex(bundledAssetIndex, (message) => console.warn(message)),
   audio: null,
   fonts: document.fonts,
   onProgress: () => {},

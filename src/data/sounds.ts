@@ -1,6 +1,7 @@
 // Every sound and piece of music the game plays, by resource name, with the parameters it is
-// synthesised from. The resource names keep their file extensions whatever the real format: every
-// file is WAV, and the browser decodes by content. Plain data and pure rendering functions.
+// synthesised from, and the format each is rendered at: 16-bit at 22.05 kHz, mono. The asset build
+// writes the ones named ".wav" as WAV and encodes the ones named ".mp3" (and the level music) as
+// MP3. Plain data and pure rendering functions.
 
 import { encodeWav } from './audio/wav';
 import type { WavFormat } from './audio/wav';
@@ -13,10 +14,10 @@ import { LEVEL_THEME, TITLE_THEME } from './audio/music';
 export const TITLE_MUSIC = 'Pelnaro_011_Fallen_leaves.mp3';
 export const LEVEL_MUSIC = 'LevelMusic';
 
-/** Effects: 8-bit at 22050 Hz keeps them crisp and tiny. */
-export const SFX_FORMAT: WavFormat = { sampleRateHz: 22050, bits: 8 };
-/** Music: long loops, so a lower rate; the voices are filtered to suit it. */
-export const MUSIC_FORMAT: WavFormat = { sampleRateHz: 11025, bits: 8 };
+/** Effects: 16-bit at 22.05 kHz, which holds every effect's highs (none goes past 11 kHz). */
+export const SFX_FORMAT: WavFormat = { sampleRateHz: 22050, bits: 16 };
+/** Music: the same; the voices are filtered well below half the rate. */
+export const MUSIC_FORMAT: WavFormat = { sampleRateHz: 22050, bits: 16 };
 
 /** The effects, each tuned to what it sounds for. */
 export const SFX: Record<string, SfxParams> = {
@@ -58,17 +59,42 @@ export const SOUND_RESOURCES: { name: string; music: boolean }[] = [
   ...Object.keys(SFX).map((name) => ({ name, music: false })),
 ];
 
+/**
+ * The loudest a sound's samples may be: the browser resamples every sound to its own rate, and
+ * the curve between samples then rises a little past them, so full scale would clip.
+ */
+export const PEAK_LIMIT = 0.9;
+
+/** The samples scaled down, if need be, so that none is louder than the limit. */
+function withHeadroom(samples: Float32Array): Float32Array {
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  if (peak <= PEAK_LIMIT) return samples;
+  const gain = PEAK_LIMIT / peak;
+  return samples.map((v) => v * gain);
+}
+
 /** Samples of a sound resource, with the format they are meant for. */
 export function renderSoundSamples(name: string): { samples: Float32Array; format: WavFormat } {
   const song = SONGS[name];
-  if (song) return { samples: renderSong(song, MUSIC_FORMAT.sampleRateHz), format: MUSIC_FORMAT };
+  if (song) return { samples: withHeadroom(renderSong(song, MUSIC_FORMAT.sampleRateHz)), format: MUSIC_FORMAT };
   const sfx = SFX[name];
   if (!sfx) throw new Error(`No sound source for "${name}".`);
-  return { samples: renderSfx(sfx, SFX_FORMAT.sampleRateHz), format: SFX_FORMAT };
+  return { samples: withHeadroom(renderSfx(sfx, SFX_FORMAT.sampleRateHz)), format: SFX_FORMAT };
 }
 
-/** The WAV file of a sound resource. */
-export function renderSound(name: string): Uint8Array {
+/** The WAV file of a sound resource's samples. */
+export function renderSoundWav(name: string): Uint8Array {
   const { samples, format } = renderSoundSamples(name);
   return encodeWav(samples, format);
+}
+
+/** Music loops repeat; effects play once. */
+export function isLoopingMusic(name: string): boolean {
+  return SONGS[name] !== undefined;
+}
+
+/** Sounds encoded as MP3: those named so, and the level music (a long loop, named without an extension). */
+export function isMp3Sound(name: string): boolean {
+  return name.endsWith('.mp3') || isLoopingMusic(name);
 }

@@ -1,8 +1,10 @@
 // Start-up in the browser: size the game area to the screen, show the loading screen while the
-// resources load, then open the first scene and run the frames. Wires the browser adapters (canvas
-// renderer, input, Web Audio, localStorage, links, ad stand-in, inspection hook) into the engine.
-// The frames and the sound stop while the game is out of sight: a hidden page, the rotate prompt
-// of a phone held upright, a full-screen ad. Holds no game rule.
+// Start-up in the browser: size the game area to the screen, show the loading screen while the
+// resources load (from the files that the bundled asset index names), then open the first scene and
+// run the frames. Wires the browser adapters (canvas renderer, input, Web Audio, localStorage,
+// links, ad stand-in, inspection hook) into the engine. The frames and the sound stop while the
+// game is out of sight: a hidden page, the rotate prompt of a phone held upright, a full-screen ad.
+// Holds no game rule.
 
 import { Game } from '../engine/game';
 import { DEFAULT_LOADING_SCREEN, type LoadingScreenData, type ProjectData } from '../engine/project';
@@ -11,7 +13,7 @@ import type { AudioBackend } from '../engine/services';
 import type { SafeInsets } from '../engine/layer';
 import type { PageBox } from './viewport';
 import { adaptedViewWidth, canvasPageBox, safeInsetsInGameArea } from './viewport';
-import { drawLoadingScreen, loadingFinished, loadingLook } from './loading-screen';
+import { drawLoadingScreen, loadingFinished, loadingLook, type LoadingScreenSize } from './loading-screen';
 import { FrameLoop, GameCovers, animationFrameScheduler } from './frame-loop';
 import { BrowserInput } from './input';
 import { SilentAudio, WebAudioBackend, createAudioContext } from './web-audio';
@@ -20,6 +22,8 @@ import { BrowserLinks } from './links';
 import { AdStandIn } from './ad-stand-in';
 import { createInspect, wantsInspect, type GameInspect, type LoadingReport } from './inspect';
 import { loadResources, type LoadedResources } from './resource-loader';
+import { readAssetIndex } from './asset-index';
+import bundledAssetIndex from 'virtual:asset-index';
 import { CanvasRenderer } from './canvas-renderer';
 import { ImageCache } from './image-cache';
 import { removeLoadFailedNotice } from './load-failed-notice';
@@ -99,7 +103,7 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   }
 
   const loaded = await showLoadingScreen(win, ctx, project.loadingScreen ?? DEFAULT_LOADING_SCREEN, loading, (onProgress) =>
-    loadResources(project.resources, { baseUrl: doc.baseURI, audio: audioContext, fonts: doc.fonts ?? null, onProgress, warn }),
+    loadResources(project.resources, { baseUrl: doc.baseURI, index: readAssetIndex(bundledAssetIndex, warn), audio: audioContext, fonts: doc.fonts ?? null, onProgress, warn }),
   );
   webAudio?.useBuffers(loaded.sounds, loaded.failed);
   game.renderer = new CanvasRenderer(ctx, new ImageCache(loaded.images, doc));
@@ -136,13 +140,15 @@ function showLoadingScreen(
   return new Promise((resolve) => {
     let result: LoadedResources | null = null;
     const startMs = win.performance.now();
-    const progress = (done: number, total: number) => {
-      state.loadedShare = total === 0 ? 1 : done / total;
+    const progress = (doneBytes: number, totalBytes: number) => {
+      // The bar never goes back, even when a failed request starts over.
+      state.loadedShare = Math.max(state.loadedShare, totalBytes === 0 ? 1 : doneBytes / totalBytes);
     };
     const draw = (nowMs: number) => {
       const elapsedS = Math.max(0, nowMs - startMs) / MS_PER_S;
       state.shownForS = elapsedS;
-      drawLoadingScreen(ctx, loadingLook(elapsedS, state.loadedShare, ctx.canvas.width, settings), ctx.canvas.width, ctx.canvas.height);
+      const { width, height } = ctx.canvas;
+      drawLoadingScreen(ctx, loadingLook(elapsedS, state.loadedShare, loadingScreenSize(win, ctx.canvas), settings), width, height);
       if (result && loadingFinished(elapsedS, true, settings)) {
         state.closedAtS = elapsedS;
         resolve(result);
@@ -156,6 +162,12 @@ function showLoadingScreen(
       result = resources;
     });
   });
+}
+
+/** The page width the canvas fills, in CSS pixels, and how many canvas pixels make one. */
+function loadingScreenSize(win: Window, canvas: HTMLCanvasElement): LoadingScreenSize {
+  const widthCssPx = canvas.getBoundingClientRect().width || win.innerWidth || canvas.width;
+  return { widthCssPx, canvasPxPerCssPx: canvas.width / widthCssPx };
 }
 
 function screenSize(win: Window): { width: number; height: number } {

@@ -1,10 +1,11 @@
 // Drawing one instance: a sprite's current frame (mirrored within its box, turned about its centre
 // point, tinted, at its opacity), a text object with its outline, or a tiled background with its
-// texture offset (copies of its picture side by side). A picture that failed to load is drawn as a plain box of the frame's size.
+// texture offset (copies of its picture side by side). A picture is a rectangle of its source; one
+// that failed to load is drawn as a plain box of the frame's size.
 // Reads the instance only.
 
 import type { Instance } from '../engine/instance';
-import { cssColour, type ImageCache, type Picture, type RowBand } from './image-cache';
+import { cssColour, type ImageCache, type RowBand } from './image-cache';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -61,7 +62,7 @@ function drawSprite(ctx: CanvasRenderingContext2D, images: ImageCache, instance:
   apply(ctx, multiply(turned(base, instance), place));
   const picture = images.picture(frame.image, instance.tint);
   if (picture) {
-    ctx.drawImage(picture, 0, 0, w, h);
+    ctx.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, 0, 0, w, h);
   } else {
     ctx.fillStyle = images.boxColour(frame.image, instance.tint);
     ctx.fillRect(0, 0, w, h);
@@ -100,8 +101,8 @@ function drawTiled(ctx: CanvasRenderingContext2D, images: ImageCache, instance: 
   const w = instance.width;
   const h = instance.height;
   const picture = images.picture(image, UNTINTED);
-  const tileW = picture ? pictureWidth(picture) : 0;
-  const tileH = picture ? pictureHeight(picture) : 0;
+  const tileW = picture ? picture.width : 0;
+  const tileH = picture ? picture.height : 0;
   if (!picture || !(tileW > 0) || !(tileH > 0)) {
     ctx.fillStyle = images.boxColour(image, instance.tint);
     ctx.fillRect(0, 0, w, h);
@@ -109,21 +110,13 @@ function drawTiled(ctx: CanvasRenderingContext2D, images: ImageCache, instance: 
   }
   // Copies of the picture side by side, cut at the box's edges: a plain copy per tile costs far
   // less than a pattern fill in a browser that paints without a graphics card.
-  const band = 'naturalWidth' in picture ? images.visibleRows(image, picture) : { top: 0, bottom: tileH };
+  const band = images.visibleRows(image, picture);
   for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band)) {
-    ctx.drawImage(picture, piece.sx, piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+    ctx.drawImage(picture.source, picture.x + piece.sx, picture.y + piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
   }
 }
 
 const UNTINTED = '255;255;255';
-
-function pictureWidth(picture: Picture): number {
-  return 'naturalWidth' in picture ? picture.naturalWidth : picture.width;
-}
-
-function pictureHeight(picture: Picture): number {
-  return 'naturalHeight' in picture ? picture.naturalHeight : picture.height;
-}
 
 /** One copy of a tile's part: from (sx, sy) of the picture to (dx, dy) of the box, w x h. */
 export interface TilePiece {

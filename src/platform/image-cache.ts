@@ -1,13 +1,24 @@
-// Derived pictures the renderer reuses between frames: tinted copies of images (tints change
-// rarely, so a copy is made once per image and tint), the band of rows of a repeated picture that
-// holds any visible pixel, and the plain colour that stands in for an image that failed to load.
+// The pictures the renderer draws, by image resource name: each is a rectangle of a source image
+// (the loader hands over bitmaps cut out of the atlas sheets, or a whole file). Also derived pictures reused between frames: tinted
+// copies (tints change rarely, so a copy is made once per image and tint), the band of rows of a
+// repeated picture that holds any visible pixel, and the plain colour that stands in for an image
+// that failed to load.
 
 const WHITE_TINT = '255;255;255';
 /** Stand-in boxes are drawn in muted colours so that they read as placeholders. */
 const BOX_SATURATION_PCT = 45;
 const BOX_LIGHTNESS_PCT = 55;
 
-export type Picture = HTMLImageElement | HTMLCanvasElement;
+export type PictureSource = ImageBitmap | HTMLImageElement | HTMLCanvasElement;
+
+/** An image: the rectangle of its source that holds its pixels, drawn with drawImage's nine arguments. */
+export interface Picture {
+  source: PictureSource;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** Rows top (included) to bottom (excluded) of a picture; outside them every pixel is clear. */
 export interface RowBand {
@@ -16,12 +27,12 @@ export interface RowBand {
 }
 
 export class ImageCache {
-  private readonly tinted = new Map<string, HTMLCanvasElement>();
+  private readonly tinted = new Map<string, Picture>();
   private readonly boxColours = new Map<string, string>();
   private readonly bands = new Map<string, RowBand>();
 
   constructor(
-    private readonly images: ReadonlyMap<string, HTMLImageElement>,
+    private readonly images: ReadonlyMap<string, Picture>,
     private readonly doc: Document,
   ) {}
 
@@ -33,7 +44,8 @@ export class ImageCache {
     const key = `${name}\n${tint}`;
     let copy = this.tinted.get(key);
     if (!copy) {
-      copy = this.tintedCopy(image, tint);
+      const canvas = this.tintedCopy(image, tint);
+      copy = { source: canvas, x: 0, y: 0, width: canvas.width, height: canvas.height };
       this.tinted.set(key, copy);
     }
     return copy;
@@ -44,7 +56,7 @@ export class ImageCache {
    * band or a row of hills over a clear picture as tall as the view need only that band drawn.
    * Where the pixels cannot be read, the whole height.
    */
-  visibleRows(name: string, image: HTMLImageElement): RowBand {
+  visibleRows(name: string, image: Picture): RowBand {
     let band = this.bands.get(name);
     if (!band) {
       band = this.findVisibleRows(image);
@@ -53,9 +65,8 @@ export class ImageCache {
     return band;
   }
 
-  private findVisibleRows(image: HTMLImageElement): RowBand {
-    const width = image.naturalWidth;
-    const height = image.naturalHeight;
+  private findVisibleRows(image: Picture): RowBand {
+    const { width, height } = image;
     const whole = { top: 0, bottom: height };
     const canvas = this.doc.createElement('canvas');
     canvas.width = Math.max(1, width);
@@ -63,7 +74,7 @@ export class ImageCache {
     const ctx = canvas.getContext('2d', { willReadFrequently: true });
     if (!ctx || width === 0 || height === 0) return whole;
     try {
-      ctx.drawImage(image, 0, 0);
+      drawWhole(ctx, image);
       const pixels = ctx.getImageData(0, 0, width, height).data;
       const rowHasInk = (row: number) => {
         for (let i = row * width * 4 + 3; i < (row + 1) * width * 4; i += 4) if (pixels[i] !== 0) return true;
@@ -92,22 +103,27 @@ export class ImageCache {
     return colour;
   }
 
-  private tintedCopy(image: HTMLImageElement, tint: string): HTMLCanvasElement {
+  private tintedCopy(image: Picture, tint: string): HTMLCanvasElement {
     const canvas = this.doc.createElement('canvas');
-    canvas.width = Math.max(1, image.naturalWidth);
-    canvas.height = Math.max(1, image.naturalHeight);
+    canvas.width = Math.max(1, image.width);
+    canvas.height = Math.max(1, image.height);
     const ctx = canvas.getContext('2d');
     if (!ctx) return canvas;
     const [r, g, b] = parseTint(tint);
-    ctx.drawImage(image, 0, 0);
+    drawWhole(ctx, image);
     // Multiply the colours, then cut the result back to the image's own transparency.
     ctx.globalCompositeOperation = 'multiply';
     ctx.fillStyle = `rgb(${r}, ${g}, ${b})`;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     ctx.globalCompositeOperation = 'destination-in';
-    ctx.drawImage(image, 0, 0);
+    drawWhole(ctx, image);
     return canvas;
   }
+}
+
+/** The picture at the top left of a canvas, at its own size. */
+function drawWhole(ctx: CanvasRenderingContext2D, image: Picture): void {
+  ctx.drawImage(image.source, image.x, image.y, image.width, image.height, 0, 0, image.width, image.height);
 }
 
 /** "r;g;b" as three numbers from 0 to 255; anything unreadable counts as white. */

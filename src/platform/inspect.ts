@@ -31,7 +31,7 @@ export interface InstanceReport {
 export interface LoadingReport {
   /** How long the screen has been up; it stops counting once the screen closes. */
   shownForS: number;
-  /** The share of the resources loaded, 0 to 1. */
+  /** The share of the resources' bytes loaded, 0 to 1. */
   loadedShare: number;
   /** When the screen let the first scene open; null while it is up. */
   closedAtS: number | null;

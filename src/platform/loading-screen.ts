@@ -1,12 +1,21 @@
 // The loading screen: a background fading in, then a progress bar fading in that shows the share of
-// resources loaded; it stays up at least a set time and shows no logo. Its settings come from the
-// project data. The look is a pure function of settings, time and progress; drawLoadingScreen
-// paints it. It never touches the game.
+// the resources' bytes loaded; it stays up at least a set time and shows no logo. Its settings come
+// from the project data, the bar's sizes in CSS pixels of the screen (so that it keeps its size on
+// any screen, however many canvas pixels a CSS pixel holds). The look is a pure function of
+// settings, time, progress and screen; drawLoadingScreen paints it. It never touches the game.
 
 import { DEFAULT_LOADING_SCREEN, type LoadingScreenData } from '../engine/project';
 
 const PERCENT = 100;
 
+/** The screen the bar is sized for. */
+export interface LoadingScreenSize {
+  widthCssPx: number;
+  /** Canvas pixels per CSS pixel: the canvas's backing width over its width on the page. */
+  canvasPxPerCssPx: number;
+}
+
+/** What the look measures in canvas pixels. */
 export interface LoadingLook {
   /** 0 to 1. */
   backgroundAlpha: number;
@@ -41,16 +50,17 @@ function fade(elapsedS: number, delayS: number, lengthS: number): number {
 export function loadingLook(
   elapsedS: number,
   loadedShare: number,
-  screenWidthPx: number,
+  screen: LoadingScreenSize,
   settings: LoadingScreenData = DEFAULT_LOADING_SCREEN,
 ): LoadingLook {
-  const full = progressBarFullWidth(screenWidthPx, settings);
+  const scale = screen.canvasPxPerCssPx > 0 && Number.isFinite(screen.canvasPxPerCssPx) ? screen.canvasPxPerCssPx : 1;
+  const full = progressBarFullWidth(screen.widthCssPx, settings) * scale;
   return {
     backgroundAlpha: fade(elapsedS, 0, settings.backgroundFadeInS),
     barAlpha: settings.showProgressBar ? fade(elapsedS, settings.logoAndProgressFadeInDelayS, settings.logoAndProgressFadeInS) : 0,
     barFullWidthPx: full,
     barFilledWidthPx: full * unit(loadedShare),
-    barHeightPx: settings.progressBarHeightPx,
+    barHeightPx: settings.progressBarHeightPx * scale,
     backgroundRgb: rgbText(settings.backgroundColor),
     barRgb: rgbText(settings.progressBarColor),
   };

@@ -1,11 +1,19 @@
-// Loads the project's resources (images, sounds, fonts) from their files, reporting the share done.
-// A missing or broken file is warned about once and left out: the renderer draws a plain box of the
-// frame's size in its place and the sound stays silent. Loading never fails as a whole.
+// Loads the project's resources (images, sounds, fonts), reporting the bytes done. The asset index
+// says which file holds each resource: images share a few atlas sheets (each picture is cut out of
+// its sheet once loaded), sounds one sound pack, so the whole game comes in a handful of requests; a resource the index does not name comes from its
+// own file. Every request has deadlines and a second try (fetch-bytes.ts). A file or a resource
+// that fails is warned about once and left out: the renderer draws a plain box of the frame's size
+// in its place, the sound stays silent, text falls back on the browser's font. Loading never fails
+// as a whole.
 
 import type { ResourceData } from '../engine/project';
+import { unpackSound, type PackedSound } from '../data/audio/sound-pack';
+import type { AssetIndex } from './asset-index';
+import { DEFAULT_DEADLINES, fetchBytes, type FetchDeadlines } from './fetch-bytes';
+import type { Picture } from './image-cache';
 
 export interface LoadedResources {
-  images: Map<string, HTMLImageElement>;
+  images: Map<string, Picture>;
   sounds: Map<string, AudioBuffer>;
   /** Resource names that failed, each already warned about. */
   failed: Set<string>;
@@ -14,60 +22,225 @@ export interface LoadedResources {
 export interface LoaderOptions {
   /** Resolves a resource's file against the page. */
   baseUrl: string;
-  /** Decodes sounds; without one, sounds are skipped (no Web Audio). */
-  audio: AudioContext | null;
+  index: AssetIndex;
+  /** Decodes sounds; without one, sounds are neither fetched nor decoded (no Web Audio). */
+  audio: BaseAudioContext | null;
   fonts: FontFaceSet | null;
-  onProgress: (loaded: number, total: number) => void;
+  /** Bytes arrived so far and bytes expected in all. */
+  onProgress: (loadedBytes: number, totalBytes: number) => void;
   warn: (message: string) => void;
+  deadlines?: FetchDeadlines;
+}
+
+/** What one file brings: the resources it holds. */
+interface FileJob {
+  path: string;
+  /** The size the index gives, or 0 when unknown until the server says. */
+  expectedBytes: number;
+  resources: ResourceData[];
+}
+
+/** Counted for a file of unknown size until its server states the size. */
+const UNKNOWN_FILE_GUESS_BYTES = 16 * 1024;
+const GZIP_MAGIC = [0x1f, 0x8b];
+
+function fileOf(resource: ResourceData, index: AssetIndex): number | undefined {
+  if (resource.kind === 'image') return index.images[resource.name]?.[0];
+  if (resource.kind === 'audio') return index.sounds[resource.name] && index.soundPack >= 0 ? index.soundPack : undefined;
+  return index.fonts[resource.name];
+}
+
+function fileJobs(resources: readonly ResourceData[], index: AssetIndex): FileJob[] {
+  const jobs = new Map<string, FileJob>();
+  for (const resource of resources) {
+    const file = fileOf(resource, index);
+    const path = file === undefined ? resource.file : index.files[file].path;
+    let job = jobs.get(path);
+    if (!job) {
+      job = { path, expectedBytes: file === undefined ? 0 : index.files[file].bytes, resources: [] };
+      jobs.set(path, job);
+    }
+    job.resources.push(resource);
+  }
+  return [...jobs.values()];
+}
+
+/** Byte counts of all the files together, reported on every change. */
+class ByteProgress {
+  private loaded = 0;
+  private readonly sizes: number[];
+
+  constructor(
+    jobs: readonly FileJob[],
+    private readonly report: (loaded: number, total: number) => void,
+  ) {
+    this.sizes = jobs.map((job) => job.expectedBytes);
+    this.send();
+  }
+
+  forFile(i: number) {
+    return {
+      onSize: (bytes: number) => {
+        if (this.sizes[i] === 0) this.sizes[i] = bytes;
+      },
+      onBytes: (bytes: number) => {
+        this.loaded += bytes;
+        this.send();
+      },
+    };
+  }
+
+  /** A file that is given up counts as done, so that the bar reaches its end. */
+  fileDone(i: number, receivedBytes: number): void {
+    this.loaded += Math.max(0, this.expected(i) - receivedBytes);
+    this.send();
+  }
+
+  private expected(i: number): number {
+    return this.sizes[i] > 0 ? this.sizes[i] : UNKNOWN_FILE_GUESS_BYTES;
+  }
+
+  private send(): void {
+    let total = 0;
+    for (let i = 0; i < this.sizes.length; i++) total += this.expected(i);
+    this.report(Math.min(this.loaded, total), total);
+  }
 }
 
 export async function loadResources(resources: readonly ResourceData[], options: LoaderOptions): Promise<LoadedResources> {
   const result: LoadedResources = { images: new Map(), sounds: new Map(), failed: new Set() };
-  const total = resources.length;
-  let loaded = 0;
-  options.onProgress(0, total);
+  // Without Web Audio the sounds are not fetched at all.
+  const wanted = options.audio ? resources : resources.filter((r) => r.kind !== 'audio');
+  const jobs = fileJobs(wanted, options.index);
+  const progress = new ByteProgress(jobs, options.onProgress);
   await Promise.all(
-    resources.map(async (resource) => {
-      const url = new URL(resource.file, options.baseUrl).href;
+    jobs.map(async (job, i) => {
+      const url = new URL(job.path, options.baseUrl).href;
+      let bytes: Uint8Array | null = null;
       try {
-        await loadOne(resource, url, result, options);
+        bytes = await fetchBytes(url, progress.forFile(i), options.deadlines ?? DEFAULT_DEADLINES);
       } catch (error) {
-        result.failed.add(resource.name);
-        options.warn(`Resource "${resource.name}" (${resource.file}) could not be loaded: ${describe(error)}. Drawn as a plain box or kept silent.`);
+        const names = job.resources.map((r) => `"${r.name}"`);
+        const shown = names.length > 3 ? `${names.slice(0, 3).join(', ')} and ${names.length - 3} more` : names.join(', ');
+        options.warn(`Resource file ${job.path} could not be loaded: ${describe(error)}. ${shown} ${names.length === 1 ? 'is' : 'are'} drawn as a plain box, kept silent or shown in the fallback font.`);
+        for (const resource of job.resources) result.failed.add(resource.name);
       }
-      loaded++;
-      options.onProgress(loaded, total);
+      progress.fileDone(i, bytes?.length ?? 0);
+      if (bytes) await takeFile(job, bytes, result, options);
     }),
   );
   return result;
 }
 
-async function loadOne(resource: ResourceData, url: string, into: LoadedResources, options: LoaderOptions): Promise<void> {
-  if (resource.kind === 'image') {
-    into.images.set(resource.name, await loadImage(url));
-  } else if (resource.kind === 'audio') {
-    if (!options.audio) return;
-    into.sounds.set(resource.name, await loadSound(url, options.audio));
-  } else if (options.fonts) {
-    const face = new FontFace(resource.name, `url("${url}")`);
-    options.fonts.add(await face.load());
+/** Decodes a file's resources; one that cannot be decoded is warned about and left out. */
+async function takeFile(job: FileJob, bytes: Uint8Array, into: LoadedResources, options: LoaderOptions): Promise<void> {
+  const fail = (resource: ResourceData, error: unknown) => {
+    into.failed.add(resource.name);
+    options.warn(`Resource "${resource.name}" (${job.path}) could not be decoded: ${describe(error)}. Drawn as a plain box, kept silent or shown in the fallback font.`);
+  };
+  const images = job.resources.filter((r) => r.kind === 'image');
+  const sounds = job.resources.filter((r) => r.kind === 'audio');
+  const fonts = job.resources.filter((r) => r.kind === 'font');
+  if (images.length > 0) {
+    try {
+      await takeImages(images, bytes, into, options.index);
+    } catch (error) {
+      for (const image of images) fail(image, error);
+    }
+  }
+  if (sounds.length > 0 && options.audio) await takeSounds(sounds, bytes, into, options, fail);
+  for (const font of fonts) {
+    if (!options.fonts) continue;
+    try {
+      options.fonts.add(await new FontFace(font.name, bytes as BufferSource).load());
+    } catch (error) {
+      fail(font, error);
+    }
   }
 }
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.decoding = 'async';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('the image did not load'));
-    image.src = url;
-  });
+/**
+ * The pictures of an image file. Each picture is cut out of its sheet once, here, into a bitmap of
+ * its own: a browser that paints without a graphics card draws a whole small bitmap faster than a
+ * rectangle of a large sheet (about a fifth of the draw time of a busy view), and the sheet's
+ * memory is given back once every picture is out.
+ */
+async function takeImages(images: readonly ResourceData[], bytes: Uint8Array, into: LoadedResources, index: AssetIndex): Promise<void> {
+  const file = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
+  let wholeFileUsed = false;
+  await Promise.all(
+    images.map(async (image) => {
+      const place = index.images[image.name];
+      if (!place) {
+        wholeFileUsed = true;
+        into.images.set(image.name, { source: file, x: 0, y: 0, width: file.width, height: file.height });
+        return;
+      }
+      const [, x, y, width, height] = place;
+      into.images.set(image.name, { source: await createImageBitmap(file, x, y, width, height), x: 0, y: 0, width, height });
+    }),
+  );
+  if (!wholeFileUsed) file.close();
 }
 
-async function loadSound(url: string, ctx: AudioContext): Promise<AudioBuffer> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return ctx.decodeAudioData(await response.arrayBuffer());
+async function takeSounds(
+  sounds: readonly ResourceData[],
+  bytes: Uint8Array,
+  into: LoadedResources,
+  options: LoaderOptions,
+  fail: (resource: ResourceData, error: unknown) => void,
+): Promise<void> {
+  const audio = options.audio;
+  if (!audio) return;
+  const packed = sounds.some((s) => options.index.sounds[s.name]);
+  let file: ArrayBuffer;
+  try {
+    file = packed ? await gunzipped(bytes) : copy(bytes);
+  } catch (error) {
+    for (const sound of sounds) fail(sound, error);
+    return;
+  }
+  await Promise.all(
+    sounds.map(async (sound) => {
+      const place = options.index.sounds[sound.name];
+      try {
+        if (!place) {
+          into.sounds.set(sound.name, await audio.decodeAudioData(copy(new Uint8Array(file))));
+          return;
+        }
+        into.sounds.set(sound.name, cut(audio, await audio.decodeAudioData(unpackSound(file, place)), place));
+      } catch (error) {
+        fail(sound, error);
+      }
+    }),
+  );
+}
+
+/** The sound proper out of what its file decodes to (an MP3's lead-in and padding left out). */
+function cut(audio: BaseAudioContext, decoded: AudioBuffer, place: PackedSound): AudioBuffer {
+  const [, , rateHz, startSample, lengthSamples] = place;
+  const scale = decoded.sampleRate / rateHz;
+  const start = Math.min(decoded.length, Math.round(startSample * scale));
+  const length = Math.min(decoded.length - start, Math.round(lengthSamples * scale));
+  if (start === 0 && length === decoded.length) return decoded;
+  if (length <= 0) throw new Error('the sound decoded shorter than it is');
+  const out = audio.createBuffer(decoded.numberOfChannels, length, decoded.sampleRate);
+  for (let channel = 0; channel < decoded.numberOfChannels; channel++) {
+    out.copyToChannel(decoded.getChannelData(channel).subarray(start, start + length), channel);
+  }
+  return out;
+}
+
+/** The pack's bytes inflated; a host that already undid the gzip leaves them as they are. */
+async function gunzipped(bytes: Uint8Array): Promise<ArrayBuffer> {
+  if (bytes[0] !== GZIP_MAGIC[0] || bytes[1] !== GZIP_MAGIC[1]) return copy(bytes);
+  if (typeof DecompressionStream !== 'function') throw new Error('this browser cannot inflate the sound pack');
+  const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('gzip'));
+  return new Response(stream).arrayBuffer();
+}
+
+function copy(bytes: Uint8Array): ArrayBuffer {
+  return bytes.slice().buffer;
 }
 
 function describe(error: unknown): string {

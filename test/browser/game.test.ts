@@ -1,7 +1,7 @@
-// The built game in a real chromium: the loading screen (black, then the white bar, at least 1.5 s
-// on screen by its own clock), then the first scene of the project, drawn into a backing store 720
-// high and as wide as the screen's proportions; stored progress is read back after a reload; a
-// touch and a key reach the game without a page error.
+// The built game in a real chromium: the loading screen (black, then the white bar sized in CSS
+// pixels, at least 1.5 s on screen by its own clock), then the first scene of the project, drawn
+// into a backing store 720 high and as wide as the screen's proportions; stored progress is read
+// back after a reload; a touch and a key reach the game without a page error.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
@@ -15,9 +15,10 @@ const FIRST_SCENE = project.scenes[0].name;
 /** The loading screen's shortest showing, and the time by its own clock when its bar has faded in. */
 const SHORTEST_SHOWING_S = 1.5;
 const BAR_FADED_IN_S = 0.4;
-/** A picture held back by the test, so that the loading screen stays up while it is sampled. */
-const HELD_FILE = project.resources.find((r) => r.kind === 'image')?.file ?? '';
-const RESOURCE_COUNT = project.resources.length;
+/** A file held back by the test (the font, a small share of the bytes), so that the loading screen stays up while it is sampled. */
+const HELD_FILE_ENDING = '.woff2';
+/** The share of the bytes in by then: everything but the font. */
+const SHARE_WITHOUT_HELD_FILE = 0.9;
 
 describe.skipIf(!chromiumPath)('the built game in chromium', () => {
   let session: BrowserSession;
@@ -40,13 +41,19 @@ describe.skipIf(!chromiumPath)('the built game in chromium', () => {
     await session?.close();
   });
 
-  it('shows the loading screen, then opens the first scene', async () => {
-    // Every resource but one picture comes in; that one waits for the test, so the screen is up
-    // while it is sampled however slow the machine. The page's load event waits for the pictures,
-    // so do not wait for it.
+  it.each([
+    // The bar is 30 % of the screen's width in CSS pixels, held to 40 to 200, and 20 high: 200 by
+    // 20 on a 1280 px screen whose canvas pixels are CSS pixels; 192 by 20 CSS px on a 640 px phone,
+    // which its 720-high canvas draws with two canvas pixels a CSS pixel.
+    { screen: SCREEN_16_9, barPx: [200, 20] },
+    { screen: { width: 640, height: 360 }, barPx: [384, 40] },
+  ])('shows the loading screen ($screen.width px wide), then opens the first scene', async ({ screen, barPx }) => {
+    await page.setViewportSize(screen);
+    // Every file but the font comes in; that one waits for the test, so the screen is up while it
+    // is sampled however slow the machine.
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    const held = (url: URL) => url.pathname.endsWith(`/${HELD_FILE}`);
+    const held = (url: URL) => url.pathname.endsWith(HELD_FILE_ENDING);
     const holdBack = async (route: Route) => {
       await released;
       await route.continue();
@@ -59,26 +66,27 @@ describe.skipIf(!chromiumPath)('the built game in chromium', () => {
           const loading = window.gameInspect?.loading();
           return loading !== undefined && loading.shownForS >= fadedInS && loading.loadedShare >= share;
         },
-        [BAR_FADED_IN_S, (RESOURCE_COUNT - 1) / RESOURCE_COUNT],
+        [BAR_FADED_IN_S, SHARE_WITHOUT_HELD_FILE],
         { polling: 10 },
       );
       // The screen's state and its pixels are read together, in one go inside the page.
-      const sample = await page.evaluate(() => {
+      const sample = await page.evaluate(([barW, barH]) => {
         const canvas = document.querySelector('canvas');
         const ctx = canvas?.getContext('2d');
         const pixel = (x: number, y: number) => (ctx ? [...ctx.getImageData(x, y, 1, 1).data] : []);
+        // The bar is centred, filling from its left end.
+        const [cx, cy] = [640, 360];
         return {
           closedAtS: window.gameInspect?.loading().closedAtS,
           scene: window.gameInspect?.scene(),
           frames: window.gameInspect?.frames(),
           size: canvas ? [canvas.width, canvas.height] : [],
-          // The bar is 200 wide and 20 high, centred, filling from its left end.
           background: pixel(5, 5),
-          barLeftEnd: pixel(640 - 99, 360 - 9),
-          leftOfBar: pixel(640 - 102, 360),
-          aboveBar: pixel(640, 360 - 12),
+          barLeftEnd: pixel(cx - barW / 2 + 1, cy - barH / 2 + 1),
+          leftOfBar: pixel(cx - barW / 2 - 2, cy),
+          aboveBar: pixel(cx, cy - barH / 2 - 2),
         };
-      });
+      }, barPx);
       expect(sample).toEqual({
         closedAtS: null,
         scene: '',
@@ -100,6 +108,7 @@ describe.skipIf(!chromiumPath)('the built game in chromium', () => {
     expect(closedAtS).toBeGreaterThanOrEqual(SHORTEST_SHOWING_S);
     await page.waitForFunction(() => (window.gameInspect?.frames() ?? 0) > 5);
     expect(pageErrors).toEqual([]);
+    await page.setViewportSize(SCREEN_16_9);
   });
 
   it('draws the first scene over the loading screen', async () => {

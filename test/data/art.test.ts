@@ -6,9 +6,14 @@ import { describe, expect, it } from 'vitest';
 import { drawImage } from '../../src/data/art/index';
 import { ART_TABLES } from '../../src/data/art/index';
 import { APP_ICONS } from '../../src/data/icons';
-import { SOUND_RESOURCES, renderSound } from '../../src/data/sounds';
+import { gzipSync } from 'node:zlib';
+import { SOUND_RESOURCES } from '../../src/data/sounds';
+import { packSounds } from '../../src/data/audio/sound-pack';
 import { collectGameImages } from '../../tools/lib/collect';
-import { renderImage } from '../../tools/lib/render-images';
+import { renderImage, renderImages } from '../../tools/lib/render-images';
+import { packSheets } from '../../tools/lib/atlas';
+import { encodePng } from '../../tools/lib/png';
+import { soundFile } from '../../tools/lib/sound-files';
 import { renderIcons, webManifest } from '../../tools/lib/icons';
 
 const ASSET_BUDGET_BYTES = 2 * 1024 * 1024;
@@ -29,11 +34,11 @@ describe('project images', () => {
     expect(conflicts).toEqual([]);
   });
 
-  it('every image comes out at its declared size, the same bytes twice', () => {
+  it('every image comes out at its declared size, the same pixels twice', () => {
     for (const req of images) {
-      const png = renderImage(req).png;
-      expect(pngSize(png), req.image).toEqual({ width: Math.round(req.width), height: Math.round(req.height) });
-      expect(renderImage(req).png.equals(png), req.image).toBe(true);
+      const picture = renderImage(req);
+      expect({ width: picture.width, height: picture.height }, req.image).toEqual({ width: Math.round(req.width), height: Math.round(req.height) });
+      expect(Buffer.from(renderImage(req).rgba).equals(Buffer.from(picture.rgba)), req.image).toBe(true);
     }
   });
 
@@ -89,8 +94,8 @@ describe('app icons and manifest', () => {
 
 describe('download size', () => {
   it('keeps images, sounds and icons together well under 2 MB', () => {
-    const imageBytes = images.reduce((sum, req) => sum + renderImage(req).png.length, 0);
-    const soundBytes = SOUND_RESOURCES.reduce((sum, s) => sum + renderSound(s.name).length, 0);
+    const imageBytes = packSheets(renderImages(images)).reduce((sum, sheet) => sum + encodePng(sheet.width, sheet.height, sheet.rgba).length, 0);
+    const soundBytes = gzipSync(packSounds(SOUND_RESOURCES.map((s) => soundFile(s.name))).pack).length;
     const iconBytes = renderIcons().reduce((sum, icon) => sum + icon.png.length, 0);
     expect(imageBytes + soundBytes + iconBytes).toBeLessThan(ASSET_BUDGET_BYTES * 0.6);
   });

@@ -1,9 +1,43 @@
 // The game's sounds and music: every sound the rules play is produced, fits its use, and the
-// two music loops repeat without a click.
+// two music loops repeat without a click; the files are what their names say (16-bit mono WAV, or
+// MPEG audio through and through), and the sound pack gives every file back byte for byte.
 
 import { describe, expect, it } from 'vitest';
-import { LEVEL_MUSIC, SONGS, SOUND_RESOURCES, TITLE_MUSIC, renderSound, renderSoundSamples } from '../../src/data/sounds';
+import { LEVEL_MUSIC, PEAK_LIMIT, SONGS, SOUND_RESOURCES, TITLE_MUSIC, isMp3Sound, renderSoundSamples } from '../../src/data/sounds';
 import { noteHz, songLengthS, songSteps } from '../../src/data/audio/sequencer';
+import { packSounds, unpackSound } from '../../src/data/audio/sound-pack';
+import { soundFile } from '../../tools/lib/sound-files';
+
+const MIN_RATE_HZ = 22050;
+
+/** MPEG audio layer III frame lengths in bytes, by version bits: MPEG-1 ("11") and MPEG-2 ("10"). */
+const LAYER3_BITRATES_KBPS: Record<number, number[]> = {
+  3: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+};
+const SAMPLE_RATES_HZ: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000] };
+
+/** Walks the file frame by frame: the count of layer III frames, or throws where a byte is no frame header. */
+function mpegFrames(bytes: Uint8Array): { frames: number; rateHz: number; mono: boolean } {
+  let frames = 0;
+  let rateHz = 0;
+  let mono = true;
+  for (let at = 0; at < bytes.length; ) {
+    const [b0, b1, b2, b3] = bytes.subarray(at, at + 4);
+    const version = (b1 >> 3) & 3;
+    const layer = (b1 >> 1) & 3;
+    if (b0 !== 0xff || (b1 & 0xe0) !== 0xe0 || !(version in LAYER3_BITRATES_KBPS) || layer !== 1) throw new Error(`no layer III frame header at byte ${at}`);
+    const kbps = LAYER3_BITRATES_KBPS[version][b2 >> 4];
+    rateHz = SAMPLE_RATES_HZ[version][(b2 >> 2) & 3];
+    mono &&= b3 >> 6 === 3;
+    const padding = (b2 >> 1) & 1;
+    const length = Math.floor(((version === 3 ? 144 : 72) * kbps * 1000) / rateHz) + padding;
+    if (!(length > 4)) throw new Error(`a frame of no length at byte ${at}`);
+    at += length;
+    frames++;
+  }
+  return { frames, rateHz, mono };
+}
 
 const PLAYED_BY_RULES = [
   'Pelnaro_011_Fallen_leaves.mp3', 'LevelMusic', 'Corte espada 1.wav', 'Shoot6.wav', 'Jump6.wav', 'golpe 3.mp3', 'Hit_Hurt2.wav',
@@ -16,15 +50,32 @@ describe('sound resources', () => {
     expect(SOUND_RESOURCES.filter((s) => s.music).map((s) => s.name).sort()).toEqual([LEVEL_MUSIC, TITLE_MUSIC].sort());
   });
 
-  it.each(PLAYED_BY_RULES)('%s is a playable WAV file with sound in it', (name) => {
-    const bytes = renderSound(name);
+  it.each(PLAYED_BY_RULES.filter((n) => !isMp3Sound(n)))('%s is a 16-bit mono WAV file at 22.05 kHz or more', (name) => {
+    const { bytes, codec } = soundFile(name);
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     const text = (from: number, to: number): string => String.fromCharCode(...bytes.subarray(from, to));
-    expect(text(0, 4)).toBe('RIFF');
-    expect(text(8, 12)).toBe('WAVE');
+    expect(codec).toBe('wav');
+    expect([text(0, 4), text(8, 12), text(36, 40)]).toEqual(['RIFF', 'WAVE', 'data']);
+    expect({ channels: view.getUint16(22, true), bits: view.getUint16(34, true) }).toEqual({ channels: 1, bits: 16 });
+    expect(view.getUint32(24, true)).toBeGreaterThanOrEqual(MIN_RATE_HZ);
+  });
+
+  it.each([...PLAYED_BY_RULES.filter((n) => n.endsWith('.mp3')), LEVEL_MUSIC])('%s is MPEG audio, mono, at 22.05 kHz or more, frame after frame', (name) => {
+    const { bytes, codec, rateHz, lengthSamples } = soundFile(name);
+    expect(codec).toBe('mp3');
+    const walked = mpegFrames(bytes);
+    expect(walked.rateHz).toBe(rateHz);
+    expect(walked.rateHz).toBeGreaterThanOrEqual(MIN_RATE_HZ);
+    expect(walked.mono).toBe(true);
+    // Frames of 576 samples (MPEG-2) cover the sound.
+    expect(walked.frames * 576).toBeGreaterThanOrEqual(lengthSamples);
+  });
+
+  it.each(PLAYED_BY_RULES)('%s has sound in it and never clips', (name) => {
     const { samples } = renderSoundSamples(name);
     const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
     expect(peak).toBeGreaterThan(0.2);
-    expect(peak).toBeLessThanOrEqual(1);
+    expect(peak).toBeLessThanOrEqual(PEAK_LIMIT);
   });
 
   it.each(PLAYED_BY_RULES.filter((n) => n !== TITLE_MUSIC && n !== LEVEL_MUSIC))('effect %s is short and ends in silence', (name) => {
@@ -34,7 +85,16 @@ describe('sound resources', () => {
   });
 
   it('renders the same bytes every time', () => {
-    for (const name of ['Explosion.wav', LEVEL_MUSIC]) expect(renderSound(name)).toEqual(renderSound(name));
+    for (const name of ['Explosion.wav', LEVEL_MUSIC]) expect(soundFile(name).bytes).toEqual(soundFile(name).bytes);
+  });
+
+  it('the sound pack gives every file back byte for byte', () => {
+    const files = SOUND_RESOURCES.map((s) => soundFile(s.name));
+    const { pack, index } = packSounds(files);
+    for (const file of files) {
+      const out = new Uint8Array(unpackSound(pack.slice().buffer, index[file.name]));
+      expect(Buffer.from(out).equals(Buffer.from(file.bytes)), file.name).toBe(true);
+    }
   });
 });
 

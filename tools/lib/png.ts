@@ -1,10 +1,17 @@
-// A minimal PNG encoder: 8-bit RGBA, one IDAT, per-row filter chosen by the smallest sum of
-// absolute values. Deterministic for the same pixels (fixed zlib level). Node only (zlib).
+// A minimal PNG encoder and decoder. Encoding: 8-bit, one IDAT; a picture of at most 256 distinct
+// colours (pixel art) is written with a palette, one byte a pixel and unfiltered (long runs of one
+// index pack best as they are), far smaller than RGBA; any other as RGBA with the per-row filter of
+// the smallest sum of absolute values. Deterministic for the
+// same pixels (fixed zlib level). The decoder reads back what the encoder writes (8-bit RGBA or
+// palette, every filter type), for the checks that compare sheets with their source art. Node only.
 
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 const SIGNATURE = Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]);
 const ZLIB_LEVEL = 9;
+const COLOUR_TYPE_PALETTE = 3;
+const COLOUR_TYPE_RGBA = 6;
+const MAX_PALETTE_COLOURS = 256;
 
 function crcTable(): Uint32Array {
   const table = new Uint32Array(256);
@@ -32,20 +39,27 @@ function chunk(type: string, body: Uint8Array): Buffer {
   return out;
 }
 
-function filterRows(data: Uint8Array, width: number, height: number): Uint8Array {
-  const stride = width * 4;
-  const out = new Uint8Array((stride + 1) * height);
-  const candidate = new Uint8Array(stride);
+/** Rows of pixels, each led by filter type 0 (none). */
+function unfilteredRows(data: Uint8Array, rowBytes: number, height: number): Uint8Array {
+  const out = new Uint8Array((rowBytes + 1) * height);
+  for (let y = 0; y < height; y++) out.set(data.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
+  return out;
+}
+
+/** Rows of `bytesPerPixel`-byte pixels, each led by its filter type (none, sub or up). */
+function filterRows(data: Uint8Array, rowBytes: number, height: number, bytesPerPixel: number): Uint8Array {
+  const out = new Uint8Array((rowBytes + 1) * height);
+  const candidate = new Uint8Array(rowBytes);
   for (let y = 0; y < height; y++) {
-    const row = data.subarray(y * stride, (y + 1) * stride);
-    const up = y > 0 ? data.subarray((y - 1) * stride, y * stride) : undefined;
+    const row = data.subarray(y * rowBytes, (y + 1) * rowBytes);
+    const up = y > 0 ? data.subarray((y - 1) * rowBytes, y * rowBytes) : undefined;
     let bestType = 0;
     let bestSum = Infinity;
     let best = row.slice();
     for (let type = 0; type < 3; type++) {
       let sum = 0;
-      for (let i = 0; i < stride; i++) {
-        const left = i >= 4 ? row[i - 4] : 0;
+      for (let i = 0; i < rowBytes; i++) {
+        const left = i >= bytesPerPixel ? row[i - bytesPerPixel] : 0;
         const above = up ? up[i] : 0;
         const v = type === 0 ? row[i] : type === 1 ? row[i] - left : row[i] - above;
         candidate[i] = v & 255;
@@ -57,19 +71,130 @@ function filterRows(data: Uint8Array, width: number, height: number): Uint8Array
         best = candidate.slice();
       }
     }
-    out[y * (stride + 1)] = bestType;
-    out.set(best, y * (stride + 1) + 1);
+    out[y * (rowBytes + 1)] = bestType;
+    out.set(best, y * (rowBytes + 1) + 1);
   }
   return out;
 }
 
-/** PNG bytes of an RGBA image. */
+function header(width: number, height: number, colourType: number): Buffer {
+  const body = Buffer.alloc(13);
+  body.writeUInt32BE(width, 0);
+  body.writeUInt32BE(height, 4);
+  body[8] = 8;
+  body[9] = colourType;
+  return body;
+}
+
+/** The picture's colours as palette indices, or null past 256 colours. Every clear pixel is one entry. */
+function toPalette(rgba: Uint8Array): { indices: Uint8Array; colours: number[] } | null {
+  const byColour = new Map<number, number>();
+  const colours: number[] = [];
+  const indices = new Uint8Array(rgba.length / 4);
+  for (let p = 0; p < indices.length; p++) {
+    const i = p * 4;
+    const alpha = rgba[i + 3];
+    const key = alpha === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | alpha) >>> 0;
+    let index = byColour.get(key);
+    if (index === undefined) {
+      if (colours.length === MAX_PALETTE_COLOURS) return null;
+      index = colours.length;
+      byColour.set(key, index);
+      colours.push(key);
+    }
+    indices[p] = index;
+  }
+  return { indices, colours };
+}
+
+/** PNG bytes of an RGBA image: with a palette when it has at most 256 colours. */
 export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const idat = deflateSync(filterRows(rgba, width, height), { level: ZLIB_LEVEL });
-  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', idat), chunk('IEND', new Uint8Array(0))]);
+  const palette = toPalette(rgba);
+  if (!palette) {
+    const idat = deflateSync(filterRows(rgba, width * 4, height, 4), { level: ZLIB_LEVEL });
+    return Buffer.concat([SIGNATURE, chunk('IHDR', header(width, height, COLOUR_TYPE_RGBA)), chunk('IDAT', idat), chunk('IEND', new Uint8Array(0))]);
+  }
+  const plte = new Uint8Array(palette.colours.length * 3);
+  const trns = new Uint8Array(palette.colours.length);
+  palette.colours.forEach((key, i) => {
+    plte[i * 3] = key >>> 24;
+    plte[i * 3 + 1] = (key >>> 16) & 255;
+    plte[i * 3 + 2] = (key >>> 8) & 255;
+    trns[i] = key & 255;
+  });
+  const idat = deflateSync(unfilteredRows(palette.indices, width, height), { level: ZLIB_LEVEL, memLevel: 9 });
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header(width, height, COLOUR_TYPE_PALETTE)),
+    chunk('PLTE', plte),
+    chunk('tRNS', trns),
+    chunk('IDAT', idat),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+export interface DecodedPng {
+  width: number;
+  height: number;
+  rgba: Uint8Array;
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+function unfilter(raw: Uint8Array, rowBytes: number, height: number, bytesPerPixel: number): Uint8Array {
+  const out = new Uint8Array(rowBytes * height);
+  for (let y = 0; y < height; y++) {
+    const type = raw[y * (rowBytes + 1)];
+    const src = raw.subarray(y * (rowBytes + 1) + 1, (y + 1) * (rowBytes + 1));
+    const at = y * rowBytes;
+    for (let i = 0; i < rowBytes; i++) {
+      const left = i >= bytesPerPixel ? out[at + i - bytesPerPixel] : 0;
+      const above = y > 0 ? out[at - rowBytes + i] : 0;
+      const corner = y > 0 && i >= bytesPerPixel ? out[at - rowBytes + i - bytesPerPixel] : 0;
+      const predicted = type === 1 ? left : type === 2 ? above : type === 3 ? (left + above) >> 1 : type === 4 ? paeth(left, above, corner) : 0;
+      out[at + i] = (src[i] + predicted) & 255;
+    }
+  }
+  return out;
+}
+
+/** The RGBA pixels of an 8-bit RGBA or palette PNG. */
+export function decodePng(png: Uint8Array): DecodedPng {
+  const bytes = Buffer.from(png);
+  if (!bytes.subarray(0, 8).equals(Buffer.from(SIGNATURE))) throw new Error('not a PNG');
+  let width = 0;
+  let height = 0;
+  let colourType = 0;
+  let plte = new Uint8Array(0);
+  let trns = new Uint8Array(0);
+  const idat: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('ascii', at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      colourType = body[9];
+      if (body[8] !== 8 || (colourType !== COLOUR_TYPE_RGBA && colourType !== COLOUR_TYPE_PALETTE)) throw new Error('only 8-bit RGBA and palette PNGs are read');
+    } else if (type === 'PLTE') plte = body;
+    else if (type === 'tRNS') trns = body;
+    else if (type === 'IDAT') idat.push(body);
+    at += 12 + length;
+  }
+  const bytesPerPixel = colourType === COLOUR_TYPE_RGBA ? 4 : 1;
+  const pixels = unfilter(inflateSync(Buffer.concat(idat)), width * bytesPerPixel, height, bytesPerPixel);
+  if (colourType === COLOUR_TYPE_RGBA) return { width, height, rgba: pixels };
+  const rgba = new Uint8Array(width * height * 4);
+  for (let p = 0; p < pixels.length; p++) {
+    const index = pixels[p];
+    rgba.set([plte[index * 3], plte[index * 3 + 1], plte[index * 3 + 2], index < trns.length ? trns[index] : 255], p * 4);
+  }
+  return { width, height, rgba };
 }

@@ -1,8 +1,13 @@
-// A tiny static file server for the browser tests: serves a built site on 127.0.0.1 at a free port.
+// A tiny static file server for the browser tests: serves a built site on 127.0.0.1 at a free port,
+// gzipping text files for a client that takes gzip, as static hosts do.
 
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Types a static host compresses; pictures, sounds and fonts are compressed already. */
+const COMPRESSED_TYPES = ['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg'];
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +22,8 @@ const MIME_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 export interface StaticSite {
@@ -34,8 +41,11 @@ export async function serveStatic(root: string): Promise<StaticSite> {
     }
     readFile(file).then(
       (body) => {
-        response.writeHead(200, { 'content-type': MIME_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-        response.end(body);
+        const headers: Record<string, string> = { 'content-type': MIME_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+        const gzip = COMPRESSED_TYPES.includes(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+        if (gzip) headers['content-encoding'] = 'gzip';
+        response.writeHead(200, headers);
+        response.end(gzip ? gzipSync(body) : body);
       },
       () => response.writeHead(404).end(),
     );

@@ -1,0 +1,68 @@
+// The built game in a real chromium when its files misbehave: a request that never answers and one
+// that fails are each tried twice, then given up with a console warning naming the file; the
+// loading bar still fills, and the title scene opens with its stand-ins (plain boxes, silence, the
+// fallback font) and without a page error.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { buildProject } from '../../src/data/project';
+import { ANSWER_DEADLINE_MS, FETCH_ATTEMPTS } from '../../src/platform/fetch-bytes';
+import { chromiumOrSkip, openSession, type BrowserSession } from '../../tools/lib/browser-harness';
+
+const chromiumPath = chromiumOrSkip();
+const FIRST_SCENE = buildProject().scenes[0].name;
+/** Two deadlines for the file that never answers, and time to spare for the rest. */
+const GAME_STARTS_WITHIN_MS = FETCH_ATTEMPTS * ANSWER_DEADLINE_MS + 15_000;
+
+const NEVER_ANSWERS = ['/assets/sounds.pack', '/assets/PixelFont.woff2'];
+const FAILS = '/assets/sheet-1.png';
+
+describe.skipIf(!chromiumPath)('the built game when files never answer or fail', () => {
+  let session: BrowserSession;
+  let page: Page;
+  const warnings: string[] = [];
+  const asked = new Map<string, number>();
+
+  beforeAll(async () => {
+    session = await openSession(chromiumPath ?? '', { screen: { width: 1280, height: 720 } });
+    page = session.page;
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const count = (url: URL) => asked.set(url.pathname, (asked.get(url.pathname) ?? 0) + 1);
+    // Held for good: the route is never answered.
+    await page.route(
+      (url) => NEVER_ANSWERS.some((p) => url.pathname.endsWith(p)),
+      (route: Route) => {
+        count(new URL(route.request().url()));
+      },
+    );
+    await page.route(
+      (url) => url.pathname.endsWith(FAILS),
+      (route: Route) => {
+        count(new URL(route.request().url()));
+        return route.fulfill({ status: 404, body: 'missing' });
+      },
+    );
+  });
+
+  afterAll(async () => {
+    await page?.unrouteAll({ behavior: 'ignoreErrors' });
+    await session?.close();
+  });
+
+  it('gives each up after a second try, warns, and opens the title scene', async () => {
+    await page.goto(`${session.built.site.url}?inspect`, { waitUntil: 'commit' });
+    await page.waitForFunction((name) => window.gameInspect?.scene() === name && window.gameInspect.frames() > 2, FIRST_SCENE, {
+      timeout: GAME_STARTS_WITHIN_MS,
+    });
+    const counted = (ending: string) => [...asked.entries()].find(([path]) => path.endsWith(ending))?.[1];
+    for (const file of [...NEVER_ANSWERS, FAILS]) expect(counted(file), file).toBe(FETCH_ATTEMPTS);
+    const warned = (file: string, why: string) => warnings.some((w) => w.includes(file.slice(1)) && w.includes(why));
+    expect(warned('/assets/sounds.pack', `no answer within ${ANSWER_DEADLINE_MS / 1000} s`)).toBe(true);
+    expect(warned('/assets/PixelFont.woff2', 'no answer')).toBe(true);
+    expect(warned(FAILS, 'HTTP 404')).toBe(true);
+    expect(await page.evaluate(() => window.gameInspect?.loading().loadedShare)).toBe(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+});

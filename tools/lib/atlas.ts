@@ -1,0 +1,73 @@
+// Packs the game's images into a few atlas sheets (maxrects-packer): each picture keeps its own
+// pixels at its declared size, set in a frame of its own edge pixels repeated outwards (extruded)
+// and a clear gap between frames, so that a sub-rectangle drawn scaled with nearest-neighbour
+// sampling never shows a neighbour's pixels. Pure apart from the packer; node and tests use it.
+
+import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
+import type { RenderedPicture } from './render-images';
+
+/** Widest and tallest sheet: within every phone's texture limit, and few sheets for the game. */
+export const SHEET_MAX_PX = 2048;
+/** Edge pixels repeated around each picture. */
+export const EXTRUDE_PX = 1;
+/** Clear pixels between two extruded pictures. */
+export const PADDING_PX = 1;
+
+export interface Placement {
+  name: string;
+  /** The picture's own top-left corner on the sheet (inside its extruded frame). */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Sheet {
+  width: number;
+  height: number;
+  rgba: Uint8Array;
+  placements: Placement[];
+}
+
+interface Packed {
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  picture: RenderedPicture;
+}
+
+/** The sheets holding every picture once, each picture extruded by one pixel. */
+export function packSheets(pictures: readonly RenderedPicture[]): Sheet[] {
+  const packer = new MaxRectsPacker<Packed>(SHEET_MAX_PX, SHEET_MAX_PX, PADDING_PX, { smart: true, pot: false, square: false, allowRotation: false, border: 0 });
+  const frame = 2 * EXTRUDE_PX;
+  for (const picture of pictures) {
+    if (picture.width + frame > SHEET_MAX_PX || picture.height + frame > SHEET_MAX_PX) {
+      throw new Error(`Image "${picture.name}" (${picture.width}x${picture.height}) does not fit on a ${SHEET_MAX_PX} px sheet.`);
+    }
+    packer.add({ width: picture.width + frame, height: picture.height + frame, x: 0, y: 0, picture });
+  }
+  return packer.bins.map((bin) => {
+    const sheet: Sheet = { width: bin.width, height: bin.height, rgba: new Uint8Array(bin.width * bin.height * 4), placements: [] };
+    const rects = [...bin.rects].sort((a, b) => a.picture.name.localeCompare(b.picture.name));
+    for (const rect of rects) {
+      const placement = { name: rect.picture.name, x: rect.x + EXTRUDE_PX, y: rect.y + EXTRUDE_PX, width: rect.picture.width, height: rect.picture.height };
+      drawExtruded(sheet, placement, rect.picture.rgba);
+      sheet.placements.push(placement);
+    }
+    return sheet;
+  });
+}
+
+/** Copies the picture to its place, each pixel of the frame around it taking the nearest edge pixel. */
+function drawExtruded(sheet: Sheet, place: Placement, rgba: Uint8Array): void {
+  for (let y = -EXTRUDE_PX; y < place.height + EXTRUDE_PX; y++) {
+    const sourceY = Math.min(place.height - 1, Math.max(0, y));
+    for (let x = -EXTRUDE_PX; x < place.width + EXTRUDE_PX; x++) {
+      const sourceX = Math.min(place.width - 1, Math.max(0, x));
+      const from = (sourceY * place.width + sourceX) * 4;
+      const to = ((place.y + y) * sheet.width + place.x + x) * 4;
+      sheet.rgba.set(rgba.subarray(from, from + 4), to);
+    }
+  }
+}
