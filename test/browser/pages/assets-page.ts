@@ -63,8 +63,12 @@ function pixels(picture: Picture, scale: number): Uint8ClampedArray {
   return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
 }
 
+/** Decoded through an image element: the page's policy lets pictures, not fetches, come from data URLs. */
 async function ownPicture(dataUrl: string): Promise<Picture> {
-  const source = await createImageBitmap(await (await fetch(dataUrl)).blob());
+  const image = new Image();
+  image.src = dataUrl;
+  await image.decode();
+  const source = await createImageBitmap(image);
   return { source, x: 0, y: 0, width: source.width, height: source.height };
 }
 
