@@ -17,7 +17,7 @@ import { BrowserLinks } from './links';
 import { AdStandIn } from './ad-stand-in';
 import { createInspect, wantsInspect, type GameInspect, type LoadingReport } from './inspect';
 import { loadResources, type LoadedResources } from './resource-loader';
-import { CanvasRenderer } from './canvas-renderer';
+import { CanvasRenderer, gameContext } from './canvas-renderer';
 import { ImageCache } from './image-cache';
 
 declare global {
@@ -38,8 +38,7 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   const doc = win.document;
   const warn = (message: string) => console.warn(message);
   const canvas = findCanvas(doc);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('This browser cannot draw on a 2D canvas.');
+  const ctx = gameContext(canvas);
   const { windowWidth, windowHeight, maxFPS } = project.settings;
 
   const audioContext = createAudioContext(win);
