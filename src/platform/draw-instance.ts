@@ -156,9 +156,13 @@ function drawTiled(draw: DrawContext, instance: Instance, base: Matrix, image: s
   // less than a pattern fill in a browser that paints without a graphics card.
   const band = 'naturalWidth' in picture ? images.visibleRows(image, picture) : { top: 0, bottom: tileH };
   const hidden = draw.hiddenRows && rowsOnPixels(m) ? { mask: draw.hiddenRows, top: m[5] } : undefined;
-  const source = draw.bitmaps ? draw.bitmaps.of(picture) : picture;
+  const bitmaps = draw.bitmaps;
+  const source = bitmaps ? bitmaps.of(picture) : picture;
+  // Each piece's band of rows comes from its own small bitmap, cut by the same rectangle.
   for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band, hidden)) {
-    ctx.drawImage(source, piece.sx, piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+    const rows = bitmaps ? bitmaps.rows(picture, piece.sy, piece.h) : null;
+    if (rows) ctx.drawImage(rows, piece.sx, 0, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+    else ctx.drawImage(source, piece.sx, piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
   }
 }
 

@@ -23,6 +23,8 @@ import { hasBinaryAlpha } from './picture-alpha';
 const CELL_PX = 256;
 /** A layer with fewer still tiles in view than this is drawn as it is: its bitmaps would save less than they cost. */
 const MIN_STILL_TILES = 24;
+/** Cell bitmaps made in one frame at most; a cell still to be made draws its tiles one by one. */
+const MAX_CELLS_MADE_PER_FRAME = 1;
 const FULL_OPACITY = 255;
 const UNTINTED = '255;255;255';
 
@@ -66,6 +68,7 @@ export class TileChunks {
   private readonly drawList = new DrawList();
   private readonly gathered = new Set<Instance>();
   private readonly inCell = new Set<Cell>();
+  private madeThisFrame = 0;
 
   constructor(
     private readonly images: ImageCache,
@@ -97,9 +100,13 @@ export class TileChunks {
     }
     const chunked = this.inCell;
     chunked.clear();
+    this.madeThisFrame = 0;
+    // First every tile that moved or changed is let go (which spoils every cell it was in), then
+    // the cells in view are drawn from, made anew where spoilt.
+    forEachCell(inView, (cx, cy) => this.checkCell(cells, cx, cy));
     forEachCell(inView, (cx, cy) => {
       const cell = this.cellAt(scene, layer, cells, cx, cy);
-      if (cell.image) chunked.add(cell);
+      if (cell?.image) chunked.add(cell);
     });
     // Cells whose tiles must keep their exact order with something drawn on its own; a tile of
     // such a cell is itself drawn on its own, which may hold back another cell in turn.
@@ -149,19 +156,29 @@ export class TileChunks {
     return picture !== undefined && 'naturalWidth' in picture && hasBinaryAlpha(picture);
   }
 
-  /** The cell, its bitmap made anew when one of its tiles changed or a new one came in. */
-  private cellAt(scene: SceneRuntime, layer: Layer, cells: LayerCells, cx: number, cy: number): Cell {
+  /**
+   * The cell, its bitmap made anew when one of its tiles changed or a new one came in; null while
+   * it waits its turn to be made.
+   */
+  private cellAt(scene: SceneRuntime, layer: Layer, cells: LayerCells, cx: number, cy: number): Cell | null {
     const key = cellKey(cx, cy);
     let cell = cells.cells.get(key);
-    if (cell && !cell.dirty && cell.members.some((m) => !this.isStill(m.instance))) cell.dirty = true;
     if (!cell || cell.dirty) {
-      for (const member of cell?.members ?? []) {
-        if (!this.isStill(member.instance)) this.unsettle(cells, member.instance);
-      }
+      if (this.madeThisFrame >= MAX_CELLS_MADE_PER_FRAME) return null;
+      this.madeThisFrame++;
       cell = this.makeCell(scene, layer, cx, cy);
       cells.cells.set(key, cell);
     }
     return cell;
+  }
+
+  /** Lets go of the cell's tiles that moved or changed, spoiling the cells they were in. */
+  private checkCell(cells: LayerCells, cx: number, cy: number): void {
+    const cell = cells.cells.get(cellKey(cx, cy));
+    if (!cell) return;
+    for (const member of cell.members) {
+      if (!this.isStill(member.instance)) this.unsettle(cells, member.instance);
+    }
   }
 
   private unsettle(cells: LayerCells, instance: Instance): void {
