@@ -51,6 +51,8 @@ const project = buildProject();
 const rules = buildRules();
 const figures: Figure[] = [];
 
+const roundsText = (rounds: number) => (rounds === 1 ? 'one round' : `median of ${rounds} rounds`);
+
 function report(figure: Figure): void {
   figures.push(figure);
   console.log(formatFigure(figure));
@@ -69,7 +71,7 @@ function ruleTimesMs(level: string, pattern: StepPattern, seed: number): number[
 
 function ruleCosts(level: string, pattern: StepPattern, rounds: number): void {
   const runs = Array.from({ length: rounds }, (_, round) => ruleTimesMs(level, pattern, round + 1));
-  const note = `${runs[0].length} alive frames, ${STEP_PATTERN_NOTE[pattern]}, median of ${rounds} rounds`;
+  const note = `${runs[0].length} alive frames, ${STEP_PATTERN_NOTE[pattern]}, ${roundsText(rounds)}`;
   report({ name: `${level} ${pattern} rule cost median`, value: median(runs.map((r) => median(r))), unit: 'ms', max: RULE_MEDIAN_MAX_MS, note });
   report({ name: `${level} ${pattern} rule cost p99`, value: median(runs.map((r) => percentile(r, 0.99))), unit: 'ms', max: RULE_P99_MAX_MS, note });
 }
@@ -106,7 +108,7 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   let busiest: BusiestView | null = null;
   for (const level of levels) {
     const runs = phoneRuns.filter((_, i) => phone[i].level === level);
-    const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, median of ${rounds} rounds`;
+    const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
     report({ name: `${level} whole frame median`, value: median(runs.map((r) => median(r.frameMs))), unit: 'ms', max: WHOLE_FRAME_MEDIAN_MAX_MS, note });
     report({ name: `${level} whole frame p95`, value: median(runs.map((r) => percentile(r.frameMs, 0.95))), unit: 'ms', max: WHOLE_FRAME_P95_MAX_MS, note });
     for (const run of runs) {
@@ -138,7 +140,7 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
       value: median(ratios),
       unit: 'x',
       max: STRIP_RATIO_MAX,
-      note: `median ${stripMs.toFixed(2)} ms on the strip, ${levelMs.toFixed(2)} ms on the level, in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, median of ${rounds} rounds`,
+      note: `median ${stripMs.toFixed(2)} ms on the strip, ${levelMs.toFixed(2)} ms on the level, in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(rounds)}`,
     });
   }
 }
