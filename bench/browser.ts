@@ -1,23 +1,24 @@
-// The figures measured in headless chromium (Debian's, driven by playwright-core): the draw cost of
-// each level's busiest view, and the game's first load (size of the built site; requests, bytes
-// moved and the time from opening the page to the title scene's first frame, on localhost and on a
-// phone network emulated through the DevTools protocol, over the test server's HTTP/1.1 and over
-// HTTP/2).
+// The figures measured in headless chromium (Debian's, driven by playwright-core): the whole frame
+// (rules and drawing) along each level's route, with the CPU slowed down as on a mid-range phone,
+// and the game's first load (size of the built site; requests, bytes moved and the time from
+// opening the page to the title scene's first frame, on localhost and on a phone network emulated
+// through the DevTools protocol, over the test server's HTTP/1.1 and over HTTP/2).
 
 import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { buildAndServe, launch, type BuiltSite } from '../tools/lib/browser-harness';
-import type { RouteKind } from './level-play';
-import type { DrawReport } from './draw/draw-main';
+import { buildAndServe, launch, type Browser, type BuiltSite } from '../tools/lib/browser-harness';
+import type { FrameReport, FrameRequest } from './draw/frame-main';
 import { serveHttp2, type Http2Site } from './h2-server';
 
 /** A phone held in landscape at 19.5:9: the game area is 1560 x 720. */
 const PHONE_SCREEN = { width: 1560, height: 720 };
 const PAGE_TIMEOUT_MS = 60_000;
 const LOAD_RUNS = 3;
-const DRAW_PAGE_ENTRY = 'bench/draw/draw-main.ts';
+const FRAME_PAGE_ENTRY = 'bench/draw/frame-main.ts';
+/** A phone held in landscape at 19.5:9 at its full resolution: the game area is 1560 x 720, shown at 1.5x. */
+export const FRAME_SCREEN = { width: 2340, height: 1080 };
 
 export interface SiteSize {
   jsGzipBytes: number;
@@ -51,11 +52,11 @@ async function withSite<T>(entry: string | undefined, use: (site: BuiltSite) => 
   }
 }
 
-async function withPage<T>(chromiumPath: string, use: (page: Page) => Promise<T>): Promise<T> {
-  const browser = await launch(chromiumPath, PHONE_SCREEN);
+async function withPage<T>(chromiumPath: string, use: (page: Page, browser: Browser) => Promise<T>, screen = PHONE_SCREEN): Promise<T> {
+  const browser = await launch(chromiumPath, screen);
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    return await use(page);
+    return await use(page, browser);
   } finally {
     await browser.close();
   }
@@ -161,27 +162,35 @@ export function measureLoad(chromiumPath: string): Promise<LoadReport> {
   });
 }
 
-export interface DrawRequest {
-  level: string;
-  route: RouteKind;
-  searchFrames: number;
-  draws: number;
+export interface TimedRequest extends FrameRequest {
+  /** The CPU slow-down chromium applies while the level is played (1 for none). */
+  cpuSlowdown: number;
 }
 
-export function measureDraws(chromiumPath: string, requests: readonly DrawRequest[]): Promise<DrawReport[]> {
-  return withSite(DRAW_PAGE_ENTRY, (built) =>
-    withPage(chromiumPath, async (page) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(String(error)));
-      await page.goto(built.site.url);
-      await page.waitForFunction(() => window.benchReady !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
-      await page.evaluate(() => window.benchReady);
-      const reports: DrawReport[] = [];
-      for (const request of requests) {
-        reports.push(await page.evaluate((r) => window.benchDraw?.(r.level, r.route, r.searchFrames, r.draws) ?? { busiestFrame: 0, pictures: 0, drawMs: [] }, request));
-      }
-      if (errors.length > 0) throw new Error(`The draw page failed: ${errors.join('; ')}`);
-      return reports;
-    }),
+/** Plays each request's level in one page, one after the other, and times its frames. */
+export function measureFrames(chromiumPath: string, requests: readonly TimedRequest[], onReport?: (request: TimedRequest, report: FrameReport) => void): Promise<FrameReport[]> {
+  return withSite(FRAME_PAGE_ENTRY, (built) =>
+    withPage(
+      chromiumPath,
+      async (page, browser) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(String(error)));
+        const cdp = await browser.context.newCDPSession(page);
+        await page.goto(built.site.url);
+        await page.waitForFunction(() => window.benchReady !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
+        await page.evaluate(() => window.benchReady);
+        const reports: FrameReport[] = [];
+        for (const request of requests) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: request.cpuSlowdown });
+          const report = await page.evaluate((r) => window.benchFrames?.(r) ?? Promise.resolve({ frameMs: [], pictures: [], restarts: 0 }), request);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          if (errors.length > 0) throw new Error(`The frame page failed: ${errors.join('; ')}`);
+          reports.push(report);
+          onReport?.(request, report);
+        }
+        return reports;
+      },
+      FRAME_SCREEN,
+    ),
   );
 }

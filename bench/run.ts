@@ -1,29 +1,37 @@
-// npm run bench: for every level scene, played by its route and by random input, the engine's
-// headless frame cost (median, 99th percentile, share of the frame budget at 75 frames a second),
-// the rule-cost ratio of the level repeated ten times along an extended strip (no target: the rules
-// visit every instance, so they grow with the level's content), and the draw cost of its busiest
-// view in headless chromium; then the game's size and its first load: requests, bytes moved and
-// time to the first title frame, on localhost and on an emulated Fast-3G link over HTTP/1.1 (and,
-// for comparison, over HTTP/2).
-// Each figure is one line "name: value unit (target …)"; the command exits non-zero when a target
-// is missed. Timings are noisy on shared machines: this is a command, never a test.
-// Options: level scene names to measure only those; --no-browser to skip the chromium figures.
+// npm run bench: every level played along its own finishing route at the steps a browser gives,
+// counting only the frames in which the player is alive. Headless in node, the rules' cost of a
+// frame (median and 99th percentile); in headless chromium, the whole frame (rules and drawing,
+// until painted) with the CPU slowed down 4x as on a mid-range phone, at 2340 x 1080, its busiest
+// view against the reference, and the whole frame on the level repeated ten times along a strip
+// against the level; then the game's size and its first load: requests, bytes moved and time to
+// the first title frame, on localhost and on an emulated Fast-3G link over HTTP/1.1 (and, for
+// comparison, over HTTP/2).
+// Each figure is one line "name: value unit (target …)"; repeated rounds give the median of their
+// figures; the command exits non-zero when a target is missed. Timings are noisy on shared
+// machines: this is a command, never a test.
+// Options: level scene names to measure only those; --no-browser to skip the chromium figures;
+// --rounds=N to repeat every measurement N times (3 headless and 1 in chromium by default).
 
 import { buildProject } from '../src/data/project';
 import { buildRules } from '../src/rules';
 import { LEVEL_SCENE_NAMES } from '../src/data/levels';
 import { findChromium } from '../tools/lib/browser-harness';
 import { formatFigure, median, missed, percentile, type Figure } from './figures';
-import { frameTimesMs } from './frame-cost';
-import { ROUTE_KINDS, type RouteKind } from './level-play';
-import { GENERIC_ROUTE_NOTE } from './routes';
-import { STRIP_COPIES, stripProject } from './strip';
-import { FAST_3G, measureDraws, measureLoad } from './browser';
+import { RoutePlay } from './route-play';
+import { STEP_PATTERN_NOTE, STEP_PATTERNS, type StepPattern } from './routes';
+import { STRIP_COPIES } from './strip';
+import { FAST_3G, FRAME_SCREEN, measureFrames, measureLoad, type TimedRequest } from './browser';
+import type { FrameReport } from './draw/frame-main';
 
-const FRAME_BUDGET_MS = 1000 / 75;
-const FRAME_MEDIAN_MAX_MS = 0.5;
-const FRAME_P99_MAX_MS = 2;
-const DRAW_MEDIAN_MAX_MS = 4;
+const RULE_MEDIAN_MAX_MS = 0.5;
+const RULE_P99_MAX_MS = 2;
+const WHOLE_FRAME_MEDIAN_MAX_MS = 12;
+const WHOLE_FRAME_P95_MAX_MS = 16;
+/** LittleJS's canvas renderer on the busiest view at 4x, as measured when the frame rate was first looked into. */
+const REFERENCE_BUSIEST_MS = 14.2;
+/** Ours must be at most this share of the reference. */
+const REFERENCE_SHARE_MAX = 0.67;
+const STRIP_RATIO_MAX = 1.5;
 const JS_GZIP_MAX_KB = 80;
 const ASSETS_MAX_MB = 2;
 /** The loading screen's shortest showing, and what loading may add to it on localhost. */
@@ -33,13 +41,15 @@ const FAST_3G_FIRST_FRAME_MAX_MS = 4000;
 const LOAD_REQUESTS_MAX = 12;
 const LOAD_MAX_KB = 350;
 
-const TIMED_FRAMES = 2500;
-/** The strip and the level are timed this many times each, alternately; the lowest median counts. */
-const RATIO_ROUNDS = 2;
-const DRAW_SEARCH_FRAMES = 1500;
-const DRAWS = 150;
-/** The draws are cut into this many runs one after the other; the lowest median counts (load spikes). */
-const DRAW_RUNS = 3;
+const PHONE_CPU_SLOWDOWN = 4;
+/** The whole frame on the phone is played at a 60 Hz display's steps. */
+const PHONE_PATTERN: StepPattern = 'vsync';
+/** The strip and its level are played unslowed, at the uneven steps of a busy device. */
+const STRIP_PATTERN: StepPattern = 'mixed';
+/** The busiest view: this many alive frames either side of the frame with the most pictures in view. */
+const BUSIEST_HALF_WINDOW = 30;
+const HEADLESS_ROUNDS = 3;
+const BROWSER_ROUNDS = 1;
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -47,55 +57,96 @@ const project = buildProject();
 const rules = buildRules();
 const figures: Figure[] = [];
 
+const roundsText = (rounds: number) => (rounds === 1 ? 'one round' : `median of ${rounds} rounds`);
+
 function report(figure: Figure): void {
   figures.push(figure);
   console.log(formatFigure(figure));
 }
 
-function frameCost(level: string, route: RouteKind): void {
-  const times = frameTimesMs({ project, rules, level, route }, TIMED_FRAMES);
-  const mid = median(times);
-  const p99 = percentile(times, 0.99);
-  const share = (ms: number) => `${((100 * ms) / FRAME_BUDGET_MS).toFixed(1)}% of the ${FRAME_BUDGET_MS.toFixed(1)} ms budget`;
-  report({ name: `${level} ${route} frame cost median`, value: mid, unit: 'ms', max: FRAME_MEDIAN_MAX_MS, note: share(mid) });
-  report({ name: `${level} ${route} frame cost p99`, value: p99, unit: 'ms', max: FRAME_P99_MAX_MS, note: share(p99) });
-}
-
-function stripRatio(level: string, route: RouteKind): void {
-  const strip = stripProject(project, level);
-  let levelMs = Infinity;
-  let stripMs = Infinity;
-  for (let round = 0; round < RATIO_ROUNDS; round++) {
-    levelMs = Math.min(levelMs, median(frameTimesMs({ project, rules, level, route }, TIMED_FRAMES)));
-    stripMs = Math.min(stripMs, median(frameTimesMs({ project: strip, rules, level, route }, TIMED_FRAMES)));
+/** The rules' time of each frame with the player alive, along the level's route. */
+function ruleTimesMs(level: string, pattern: StepPattern, seed: number): number[] {
+  const play = new RoutePlay({ project, rules, level, pattern, seed });
+  const times: number[] = [];
+  while (!play.done) {
+    const frame = play.step();
+    if (frame.alive) times.push(frame.spentMs);
   }
-  report({
-    name: `${level} ${route} ${STRIP_COPIES}x strip cost ratio`,
-    value: stripMs / levelMs,
-    unit: 'x',
-    note: `median ${stripMs.toFixed(3)} ms on the strip, ${levelMs.toFixed(3)} ms on the level`,
+  return times;
+}
+
+function ruleCosts(level: string, pattern: StepPattern, rounds: number): void {
+  const runs = Array.from({ length: rounds }, (_, round) => ruleTimesMs(level, pattern, round + 1));
+  const note = `${runs[0].length} alive frames, ${STEP_PATTERN_NOTE[pattern]}, ${roundsText(rounds)}`;
+  report({ name: `${level} ${pattern} rule cost median`, value: median(runs.map((r) => median(r))), unit: 'ms', max: RULE_MEDIAN_MAX_MS, note });
+  report({ name: `${level} ${pattern} rule cost p99`, value: median(runs.map((r) => percentile(r, 0.99))), unit: 'ms', max: RULE_P99_MAX_MS, note });
+}
+
+interface BusiestView {
+  level: string;
+  pictures: number;
+  frameMs: number[];
+}
+
+/** The frames around the one with the most pictures in view. */
+function busiestView(level: string, run: FrameReport): BusiestView {
+  let at = 0;
+  run.pictures.forEach((count, i) => {
+    if (count > run.pictures[at]) at = i;
   });
+  const from = Math.max(0, at - BUSIEST_HALF_WINDOW);
+  return { level, pictures: run.pictures[at] ?? 0, frameMs: run.frameMs.slice(from, at + BUSIEST_HALF_WINDOW + 1) };
 }
 
-function lowestMedian(samples: readonly number[], runs: number): number {
-  const size = Math.ceil(samples.length / runs);
-  let lowest = Infinity;
-  for (let run = 0; run < runs; run++) lowest = Math.min(lowest, median(samples.slice(run * size, (run + 1) * size)));
-  return lowest;
-}
-
-async function drawCosts(chromiumPath: string, levels: readonly string[]): Promise<void> {
-  const requests = levels.flatMap((level) => ROUTE_KINDS.map((route) => ({ level, route, searchFrames: DRAW_SEARCH_FRAMES, draws: DRAWS })));
-  const reports = await measureDraws(chromiumPath, requests);
+async function browserFigures(chromiumPath: string, levels: readonly string[], rounds: number): Promise<void> {
+  const screen = `${FRAME_SCREEN.width} x ${FRAME_SCREEN.height}`;
+  const phone: TimedRequest[] = [];
+  const strips: TimedRequest[] = [];
+  for (let round = 1; round <= rounds; round++) {
+    for (const level of levels) {
+      phone.push({ level, pattern: PHONE_PATTERN, seed: round, strip: false, cpuSlowdown: PHONE_CPU_SLOWDOWN });
+      for (const strip of [false, true]) strips.push({ level, pattern: STRIP_PATTERN, seed: round, strip, cpuSlowdown: 1 });
+    }
+  }
+  const reports = await measureFrames(chromiumPath, [...phone, ...strips]);
+  const phoneRuns = reports.slice(0, phone.length);
+  const stripRuns = reports.slice(phone.length);
+  let busiest: BusiestView | null = null;
   for (const level of levels) {
-    const [byRoute, byRandom] = ROUTE_KINDS.map((route) => reports[requests.findIndex((r) => r.level === level && r.route === route)]);
-    const [busiest, route] = byRoute.pictures >= byRandom.pictures ? [byRoute, 'route'] : [byRandom, 'random'];
+    const runs = phoneRuns.filter((_, i) => phone[i].level === level);
+    const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
+    report({ name: `${level} whole frame median`, value: median(runs.map((r) => median(r.frameMs))), unit: 'ms', max: WHOLE_FRAME_MEDIAN_MAX_MS, note });
+    report({ name: `${level} whole frame p95`, value: median(runs.map((r) => percentile(r.frameMs, 0.95))), unit: 'ms', max: WHOLE_FRAME_P95_MAX_MS, note });
+    for (const run of runs) {
+      const view = busiestView(level, run);
+      if (!busiest || view.pictures > busiest.pictures) busiest = view;
+    }
+  }
+  if (busiest) {
     report({
-      name: `${level} draw cost of the busiest view median`,
-      value: lowestMedian(busiest.drawMs, DRAW_RUNS),
+      name: 'busiest view whole frame median',
+      value: median(busiest.frameMs),
       unit: 'ms',
-      max: DRAW_MEDIAN_MAX_MS,
-      note: `${busiest.pictures} pictures, frame ${busiest.busiestFrame} of the ${route} run, 1560 x 720, lowest median of ${DRAW_RUNS} runs of ${DRAWS / DRAW_RUNS} draws`,
+      max: Number((REFERENCE_SHARE_MAX * REFERENCE_BUSIEST_MS).toFixed(1)),
+      note: `${busiest.pictures} pictures in view in ${busiest.level}, ${busiest.frameMs.length} frames about it at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}; the target is ${REFERENCE_SHARE_MAX} x LittleJS's canvas renderer on the same view, ${REFERENCE_BUSIEST_MS} ms at ${PHONE_CPU_SLOWDOWN}x as measured then`,
+    });
+  }
+  for (const level of levels) {
+    const ratios: number[] = [];
+    let stripMs = 0;
+    let levelMs = 0;
+    for (let round = 1; round <= rounds; round++) {
+      const of = (strip: boolean) => stripRuns[strips.findIndex((r) => r.level === level && r.seed === round && r.strip === strip)];
+      stripMs = median(of(true).frameMs);
+      levelMs = median(of(false).frameMs);
+      ratios.push(stripMs / levelMs);
+    }
+    report({
+      name: `${level} ${STRIP_COPIES}x strip whole frame ratio`,
+      value: median(ratios),
+      unit: 'x',
+      max: STRIP_RATIO_MAX,
+      note: `median ${stripMs.toFixed(2)} ms on the strip, ${levelMs.toFixed(2)} ms on the level, in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(rounds)}`,
     });
   }
 }
@@ -152,27 +203,31 @@ async function load(chromiumPath: string): Promise<void> {
   });
 }
 
+function roundsOption(args: readonly string[]): number | null {
+  const given = args.find((a) => a.startsWith('--rounds='));
+  if (!given) return null;
+  const rounds = Number(given.slice('--rounds='.length));
+  return Number.isInteger(rounds) && rounds > 0 ? rounds : null;
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const noBrowser = args.includes('--no-browser');
+  const rounds = roundsOption(args);
   const named = args.filter((a) => !a.startsWith('--'));
   const levels = named.length > 0 ? LEVEL_SCENE_NAMES.filter((l) => named.includes(l)) : LEVEL_SCENE_NAMES;
-  console.log(`# ${GENERIC_ROUTE_NOTE}`);
-  console.log('# random: the seeded random player (keys and touches anywhere); the level is opened again when left');
+  console.log('# every level along its own finishing route, frames with the player alive only');
   // Warm the engine up on one level first, so that the first level measured is not the slowest.
-  frameTimesMs({ project, rules, level: levels[0], route: 'random' }, TIMED_FRAMES);
+  ruleTimesMs(levels[0], 'vsync', 0);
   for (const level of levels) {
-    for (const route of ROUTE_KINDS) {
-      frameCost(level, route);
-      stripRatio(level, route);
-    }
+    for (const pattern of STEP_PATTERNS) ruleCosts(level, pattern, rounds ?? HEADLESS_ROUNDS);
   }
   if (!noBrowser) {
     const chromiumPath = findChromium();
     if (!chromiumPath) {
       report({ name: 'chromium figures', value: Number.NaN, unit: '', note: "Debian's chromium is not on the PATH (apt-get install -y chromium)" });
     } else {
-      await drawCosts(chromiumPath, levels);
+      await browserFigures(chromiumPath, levels, rounds ?? BROWSER_ROUNDS);
       await load(chromiumPath);
     }
   }

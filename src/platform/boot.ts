@@ -24,7 +24,7 @@ import { createInspect, wantsInspect, type GameInspect, type LoadingReport } fro
 import { loadResources, type LoadedResources } from './resource-loader';
 import { readAssetIndex } from './asset-index';
 import bundledAssetIndex from 'virtual:asset-index';
-import { CanvasRenderer } from './canvas-renderer';
+import { CanvasRenderer, gameContext } from './canvas-renderer';
 import { ImageCache } from './image-cache';
 import { removeLoadFailedNotice } from './load-failed-notice';
 
@@ -49,8 +49,7 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   removeLoadFailedNotice(doc);
   const warn = (message: string) => console.warn(message);
   const canvas = findCanvas(doc);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('This browser cannot draw on a 2D canvas.');
+  const ctx = gameContext(canvas);
   const { windowWidth, windowHeight, maxFPS } = project.settings;
 
   const audioContext = createAudioContext(win);

@@ -1,11 +1,12 @@
 // Drawing one instance: a sprite's current frame (mirrored within its box, turned about its centre
 // point, tinted, at its opacity), a text object with its outline, or a tiled background with its
 // texture offset (copies of its picture side by side). A picture is a rectangle of its source; one
-// that failed to load is drawn as a plain box of the frame's size.
-// Reads the instance only.
+// that failed to load is drawn as a plain box of the frame's size. Reads the instance only, and
+// allocates nothing for a sprite: the transforms are worked out in scratch matrices.
 
 import type { Instance } from '../engine/instance';
 import { cssColour, type ImageCache, type RowBand } from './image-cache';
+import type { PictureBitmaps } from './picture-bitmaps';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -15,17 +16,47 @@ const DEG_TO_RAD = Math.PI / 180;
 /** Line spacing of text objects, as a share of the font size. */
 const TEXT_LINE_HEIGHT_SHARE = 1.2;
 const FALLBACK_FONT = 'monospace';
+const UNTINTED = '255;255;255';
+
+/** How one instance is drawn beyond what the instance says: the caches and what later draws hide. */
+export interface DrawContext {
+  ctx: CanvasRenderingContext2D;
+  images: ImageCache;
+  /** Decoded copies to draw in the pictures' place, or null to draw the pictures themselves. */
+  bitmaps: PictureBitmaps | null;
+  /** Rows of the canvas that a later picture covers wholly, or null to draw every row. */
+  hiddenRows: Uint8Array | null;
+}
 
 export function multiply(m: Matrix, n: Matrix): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
+  return multiplyInto([1, 0, 0, 1, 0, 0], m, n);
 }
+
+/** m * n into out (which may be neither m nor n). */
+function multiplyInto(out: Matrix, m: Matrix, n: Matrix): Matrix {
+  out[0] = m[0] * n[0] + m[2] * n[1];
+  out[1] = m[1] * n[0] + m[3] * n[1];
+  out[2] = m[0] * n[2] + m[2] * n[3];
+  out[3] = m[1] * n[2] + m[3] * n[3];
+  out[4] = m[0] * n[4] + m[2] * n[5] + m[4];
+  out[5] = m[1] * n[4] + m[3] * n[5] + m[5];
+  return out;
+}
+
+function set(out: Matrix, a: number, b: number, c: number, d: number, e: number, f: number): Matrix {
+  out[0] = a;
+  out[1] = b;
+  out[2] = c;
+  out[3] = d;
+  out[4] = e;
+  out[5] = f;
+  return out;
+}
+
+const rotation: Matrix = [1, 0, 0, 1, 0, 0];
+const turnedBase: Matrix = [1, 0, 0, 1, 0, 0];
+const place: Matrix = [1, 0, 0, 1, 0, 0];
+const placed: Matrix = [1, 0, 0, 1, 0, 0];
 
 /** The layer transform, turned about the instance's centre point when it has an angle. */
 function turned(base: Matrix, instance: Instance): Matrix {
@@ -36,43 +67,50 @@ function turned(base: Matrix, instance: Instance): Matrix {
   const cos = Math.cos(rad);
   const sin = Math.sin(rad);
   // T(c) * R * T(-c)
-  const rotation: Matrix = [cos, sin, -sin, cos, cx - cos * cx + sin * cy, cy - sin * cx - cos * cy];
-  return multiply(base, rotation);
+  set(rotation, cos, sin, -sin, cos, cx - cos * cx + sin * cy, cy - sin * cx - cos * cy);
+  return multiplyInto(turnedBase, base, rotation);
+}
+
+/** The instance's transform with its own placement after the layer's (and turn's); returned in scratch. */
+function placedAt(base: Matrix, instance: Instance, x: number, y: number, mirroredWidth: number | null): Matrix {
+  if (mirroredWidth === null) set(place, 1, 0, 0, 1, x, y);
+  else set(place, -1, 0, 0, 1, x + mirroredWidth, y);
+  return multiplyInto(placed, turned(base, instance), place);
 }
 
 function apply(ctx: CanvasRenderingContext2D, m: Matrix): void {
   ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
 }
 
-export function drawInstance(ctx: CanvasRenderingContext2D, images: ImageCache, instance: Instance, base: Matrix): void {
-  ctx.globalAlpha = Math.min(1, Math.max(0, instance.opacity / FULL_OPACITY));
+export function drawInstance(draw: DrawContext, instance: Instance, base: Matrix): void {
+  draw.ctx.globalAlpha = Math.min(1, Math.max(0, instance.opacity / FULL_OPACITY));
   const kind = instance.kind;
-  if (kind.type === 'sprite') drawSprite(ctx, images, instance, base);
-  else if (kind.type === 'text') drawText(ctx, instance, base);
-  else drawTiled(ctx, images, instance, base, kind.image);
+  if (kind.type === 'sprite') drawSprite(draw, instance, base);
+  else if (kind.type === 'text') drawText(draw, instance, base);
+  else drawTiled(draw, instance, base, kind.image);
 }
 
-function drawSprite(ctx: CanvasRenderingContext2D, images: ImageCache, instance: Instance, base: Matrix): void {
+function drawSprite({ ctx, images, bitmaps }: DrawContext, instance: Instance, base: Matrix): void {
   const frame = instance.frame();
   const origin = instance.drawOrigin();
   const w = instance.width;
   const h = instance.height;
   // A mirror flips the picture within its own box.
-  const place: Matrix = instance.mirrored ? [-1, 0, 0, 1, origin.x + w, origin.y] : [1, 0, 0, 1, origin.x, origin.y];
-  apply(ctx, multiply(turned(base, instance), place));
+  apply(ctx, placedAt(base, instance, origin.x, origin.y, instance.mirrored ? w : null));
   const picture = images.picture(frame.image, instance.tint);
   if (picture) {
-    ctx.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, 0, 0, w, h);
+    const source = bitmaps ? bitmaps.of(picture.source) : picture.source;
+    ctx.drawImage(source, picture.x, picture.y, picture.width, picture.height, 0, 0, w, h);
   } else {
     ctx.fillStyle = images.boxColour(frame.image, instance.tint);
     ctx.fillRect(0, 0, w, h);
   }
 }
 
-function drawText(ctx: CanvasRenderingContext2D, instance: Instance, base: Matrix): void {
+function drawText({ ctx }: DrawContext, instance: Instance, base: Matrix): void {
   const kind = instance.kind;
   if (kind.type !== 'text') return;
-  apply(ctx, multiply(turned(base, instance), [1, 0, 0, 1, instance.x, instance.y]));
+  apply(ctx, placedAt(base, instance, instance.x, instance.y, null));
   ctx.font = `${kind.size}px "${kind.font}", ${FALLBACK_FONT}`;
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
@@ -96,8 +134,15 @@ function drawText(ctx: CanvasRenderingContext2D, instance: Instance, base: Matri
   });
 }
 
-function drawTiled(ctx: CanvasRenderingContext2D, images: ImageCache, instance: Instance, base: Matrix, image: string): void {
-  apply(ctx, multiply(turned(base, instance), [1, 0, 0, 1, instance.x, instance.y]));
+/** A tiled instance's transform from its layer's; returned in scratch, valid until the next draw. */
+export function tiledTransform(base: Matrix, instance: Instance): Matrix {
+  return placedAt(base, instance, instance.x, instance.y, null);
+}
+
+function drawTiled(draw: DrawContext, instance: Instance, base: Matrix, image: string): void {
+  const { ctx, images } = draw;
+  const m = tiledTransform(base, instance);
+  apply(ctx, m);
   const w = instance.width;
   const h = instance.height;
   const picture = images.picture(image, UNTINTED);
@@ -111,12 +156,22 @@ function drawTiled(ctx: CanvasRenderingContext2D, images: ImageCache, instance: 
   // Copies of the picture side by side, cut at the box's edges: a plain copy per tile costs far
   // less than a pattern fill in a browser that paints without a graphics card.
   const band = images.visibleRows(image, picture);
-  for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band)) {
-    ctx.drawImage(picture.source, picture.x + piece.sx, picture.y + piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+  const hidden = draw.hiddenRows && rowsOnPixels(m) ? { mask: draw.hiddenRows, top: m[5] } : undefined;
+  const bitmaps = draw.bitmaps;
+  const source = bitmaps ? bitmaps.of(picture.source) : picture.source;
+  // Each piece's band of rows comes from its own small bitmap, cut by the same rectangle.
+  for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band, hidden)) {
+    const sx = picture.x + piece.sx;
+    const rows = bitmaps ? bitmaps.rows(picture.source, picture.y + piece.sy, piece.h) : null;
+    if (rows) ctx.drawImage(rows, sx, 0, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+    else ctx.drawImage(source, sx, picture.y + piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
   }
 }
 
-const UNTINTED = '255;255;255';
+/** The transform moves box rows onto whole canvas rows, unscaled and unturned. */
+export function rowsOnPixels(m: Matrix): boolean {
+  return m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1 && Number.isInteger(m[5]);
+}
 
 /** One copy of a tile's part: from (sx, sy) of the picture to (dx, dy) of the box, w x h. */
 export interface TilePiece {
@@ -128,9 +183,21 @@ export interface TilePiece {
   h: number;
 }
 
+/** Rows of the canvas that need no drawing: box row r lies on canvas row top + r. */
+export interface HiddenRows {
+  mask: Uint8Array;
+  top: number;
+}
+
+interface Span {
+  source: number;
+  dest: number;
+  size: number;
+}
+
 /** Where a texture shifted by the offset shows a tile's pixel at box point (x, y): (x + offset) mod tile. */
-function spans(length: number, tile: number, offset: number): { source: number; dest: number; size: number }[] {
-  const out: { source: number; dest: number; size: number }[] = [];
+function spans(length: number, tile: number, offset: number): Span[] {
+  const out: Span[] = [];
   let dest = 0;
   let source = ((offset % tile) + tile) % tile;
   while (dest < length) {
@@ -142,19 +209,47 @@ function spans(length: number, tile: number, offset: number): { source: number; 
   return out;
 }
 
+/** The row span without its rows that lie on hidden canvas rows, as runs of rows still shown. */
+function shownRuns(row: Span, hidden: HiddenRows | undefined): Span[] {
+  if (!hidden || !Number.isInteger(row.source)) return [row];
+  const runs: Span[] = [];
+  let start = -1;
+  for (let r = 0; r <= row.size; r++) {
+    const canvasRow = hidden.top + row.dest + r;
+    const shown = r < row.size && !(canvasRow >= 0 && canvasRow < hidden.mask.length && hidden.mask[canvasRow] !== 0);
+    if (shown && start < 0) start = r;
+    if (!shown && start >= 0) {
+      runs.push({ source: row.source + start, dest: row.dest + start, size: r - start });
+      start = -1;
+    }
+  }
+  return runs;
+}
+
 /**
  * The pieces of tiles that cover a w x h box with a texture shifted by (offsetX, offsetY), left
- * out where they would show only the clear rows outside the band.
+ * out where they would show only the clear rows outside the band, or rows a later picture hides.
  */
-export function tilePieces(w: number, h: number, tileW: number, tileH: number, offsetX: number, offsetY: number, band: RowBand = { top: 0, bottom: tileH }): TilePiece[] {
+export function tilePieces(
+  w: number,
+  h: number,
+  tileW: number,
+  tileH: number,
+  offsetX: number,
+  offsetY: number,
+  band: RowBand = { top: 0, bottom: tileH },
+  hidden?: HiddenRows,
+): TilePiece[] {
   const pieces: TilePiece[] = [];
   for (const whole of spans(h, tileH, offsetY)) {
     const top = Math.max(whole.source, band.top);
     const bottom = Math.min(whole.source + whole.size, band.bottom);
     if (bottom <= top) continue;
     const row = { source: top, dest: whole.dest + top - whole.source, size: bottom - top };
-    for (const column of spans(w, tileW, offsetX)) {
-      pieces.push({ sx: column.source, sy: row.source, dx: column.dest, dy: row.dest, w: column.size, h: row.size });
+    for (const run of shownRuns(row, hidden)) {
+      for (const column of spans(w, tileW, offsetX)) {
+        pieces.push({ sx: column.source, sy: run.source, dx: column.dest, dy: run.dest, w: column.size, h: run.size });
+      }
     }
   }
   return pieces;

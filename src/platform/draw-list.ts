@@ -1,6 +1,8 @@
 // What a layer draws this frame, in order: the live, visible instances on the layer whose picture
 // reaches into the view, by Z, then creation order. Kinds with many instances are looked up through
-// the scene's spatial grid. Reads the scene only; no browser API here.
+// the scene's spatial grid. The order is kept from frame to frame: last frame's list, less what left
+// the view, plus what came in, is put back in order by insertion, which costs one pass when little
+// changed (a sort every frame costs far more). Reads the scene only; no browser API here.
 
 import type { SceneRuntime } from '../engine/scene';
 import type { Instance } from '../engine/instance';
@@ -14,6 +16,8 @@ const GRID_LOOKUP_MIN_INSTANCES = 32;
 export class DrawList {
   private readonly kindReach = new WeakMap<KindData, number>();
   private readonly found = new Set<Instance>();
+  private readonly inView = new Set<Instance>();
+  private readonly ordered = new WeakMap<Layer, Instance[]>();
 
   /** The part of the layer the view shows, in layer coordinates. */
   static viewBox(scene: SceneRuntime, layer: Layer): Box {
@@ -23,28 +27,48 @@ export class DrawList {
     return { minX: topLeft.x, minY: topLeft.y, maxX: bottomRight.x, maxY: bottomRight.y };
   }
 
-  /** The instances of a layer that may show in the view box, in drawing order. */
+  /**
+   * The instances of a layer that may show in the view box, in drawing order. The list is the
+   * draw list's own and changes on the next call for the layer.
+   */
   of(scene: SceneRuntime, layer: Layer): Instance[] {
-    const inView = DrawList.viewBox(scene, layer);
+    const now = this.inView;
+    now.clear();
+    this.collect(scene, layer, DrawList.viewBox(scene, layer), now);
+    let list = this.ordered.get(layer);
+    if (!list) {
+      list = [];
+      this.ordered.set(layer, list);
+    }
+    // Keep last frame's instances still in view, in their order, then add the newcomers.
+    let kept = 0;
+    for (const instance of list) {
+      if (now.delete(instance)) list[kept++] = instance;
+    }
+    list.length = kept;
+    for (const instance of now) list.push(instance);
+    putInOrder(list);
+    return list;
+  }
+
+  /** The instances of a layer whose picture reaches into the box (layer coordinates), in no order. */
+  collect(scene: SceneRuntime, layer: Layer, box: Box, out: Set<Instance>): void {
     const layerName = layer.name;
-    const out: Instance[] = [];
     for (const kind of scene.data.kinds) {
       const all = scene.instancesOf(kind.name);
       if (all.length === 0) continue;
       if (all.length < GRID_LOOKUP_MIN_INSTANCES) {
-        for (const instance of all) if (shows(instance, layerName, inView)) out.push(instance);
+        for (const instance of all) if (shows(instance, layerName, box)) out.add(instance);
         continue;
       }
       // The grid indexes hit boxes; widen the query by the kind's largest picture so that a
       // picture reaching past its hit box still counts.
       const reach = this.reach(kind);
-      const query = { minX: inView.minX - reach, minY: inView.minY - reach, maxX: inView.maxX + reach, maxY: inView.maxY + reach };
+      const query = { minX: box.minX - reach, minY: box.minY - reach, maxX: box.maxX + reach, maxY: box.maxY + reach };
       this.found.clear();
       scene.nearby(kind.name, query, this.found);
-      for (const instance of this.found) if (shows(instance, layerName, inView)) out.push(instance);
+      for (const instance of this.found) if (shows(instance, layerName, box)) out.add(instance);
     }
-    out.sort((a, b) => a.z - b.z || a.id - b.id);
-    return out;
   }
 
   private reach(kind: KindData): number {
@@ -60,6 +84,24 @@ export class DrawList {
   }
 }
 
+/** Drawing order: Z, then creation. */
+export function drawnBefore(a: Instance, b: Instance): boolean {
+  return a.z < b.z || (a.z === b.z && a.id < b.id);
+}
+
+/** Insertion sort: one pass over a list already in order, a short walk back for each one out of place. */
+function putInOrder(list: Instance[]): void {
+  for (let i = 1; i < list.length; i++) {
+    const instance = list[i];
+    let j = i - 1;
+    while (j >= 0 && drawnBefore(instance, list[j])) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = instance;
+  }
+}
+
 function shows(instance: Instance, layerName: string, inView: Box): boolean {
   if (!instance.alive || !instance.visible || instance.opacity <= 0 || instance.layer !== layerName) return false;
   const box = drawnBox(instance);
@@ -67,7 +109,7 @@ function shows(instance: Instance, layerName: string, inView: Box): boolean {
 }
 
 /** The box the picture covers, widened to the turning circle when the instance is rotated. */
-function drawnBox(instance: Instance): Box {
+export function drawnBox(instance: Instance): Box {
   const origin = instance.drawOrigin();
   const w = instance.width;
   const h = instance.height;

@@ -71,4 +71,27 @@ describe('draw list', () => {
     expect(drawn('Interfaz')).toEqual(['Box@0', 'Box@1420']);
     expect(drawn('Juego')).toEqual([]);
   });
+
+  it('keeps its order from frame to frame as Z changes, instances come into view and others go', () => {
+    const { game } = open([
+      { kind: 'Box', x: 10, y: 0, layer: 'Juego' },
+      { kind: 'Box', x: 20, y: 0, layer: 'Juego' },
+      { kind: 'Box', x: 30, y: 0, layer: 'Juego' },
+      { kind: 'Box', x: 2000, y: 0, layer: 'Juego', z: -3 },
+    ]);
+    const layer = game.scene.layer('Juego');
+    if (!layer) throw new Error('no play layer');
+    const list = new DrawList();
+    const names = () => list.of(game.scene, layer).map((i) => `${i.kind.name}@${i.x}`);
+    expect(names()).toEqual(['Box@10', 'Box@20', 'Box@30']);
+    const [first, , third] = game.instances('Box');
+    first.z = 2;
+    third.z = -1;
+    expect(names()).toEqual(['Box@30', 'Box@20', 'Box@10']);
+    layer.cameraX += 1000;
+    expect(names()).toEqual(['Box@2000']);
+    layer.cameraX -= 1000;
+    third.z = 5;
+    expect(names()).toEqual(['Box@20', 'Box@10', 'Box@30']);
+  });
 });

@@ -1,6 +1,6 @@
 // A tiled background is drawn as copies of its picture side by side, cut at the box's edges: the
 // pieces cover the box exactly once, and each box pixel shows the texture pixel its offset says;
-// rows of the picture that are wholly clear are left out.
+// rows of the picture that are wholly clear, and canvas rows a later picture hides, are left out.
 import { describe, expect, it } from 'vitest';
 import { tilePieces, type TilePiece } from '../../src/platform/draw-instance';
 
@@ -49,6 +49,21 @@ describe('tiled background pieces', () => {
         const row = mod(y + offsetY, tileH);
         if (row >= band.top && row < band.bottom) expect(sourceAt(pieces, x, y)).toEqual([mod(x + offsetX, tileW), row]);
         else expect(pieces.some((p) => x >= p.dx && x < p.dx + p.w && y >= p.dy && y < p.dy + p.h)).toBe(false);
+      }
+    }
+  });
+
+  it('leaves out the rows a later picture hides, and draws every other row once from the right place', () => {
+    const [w, h, tileW, tileH, offsetX, offsetY] = [50, 40, 20, 16, 7, 3];
+    // The box's top lies on canvas row 5; canvas rows 10 to 19 and 30 onwards are hidden.
+    const mask = new Uint8Array(60);
+    mask.fill(1, 10, 20);
+    mask.fill(1, 30);
+    const pieces = tilePieces(w, h, tileW, tileH, offsetX, offsetY, { top: 0, bottom: tileH }, { mask, top: 5 });
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x += 3) {
+        if (mask[5 + y] === 1) expect(pieces.some((p) => x >= p.dx && x < p.dx + p.w && y >= p.dy && y < p.dy + p.h)).toBe(false);
+        else expect(sourceAt(pieces, x, y)).toEqual([mod(x + offsetX, tileW), mod(y + offsetY, tileH)]);
       }
     }
   });

@@ -1,0 +1,67 @@
+// What a picture's transparency allows the renderer, found once per picture from its pixels: the
+// rows in which every pixel is fully opaque (a tiled background that spans the view hides whatever
+// was drawn before it on such a row, backdrop-cover.ts), and whether every pixel is either fully
+// opaque or fully clear (such pictures can be copied into a shared bitmap and drawn from it with the
+// very same result, tile-chunks.ts). Where the pixels cannot be read, neither holds: everything is
+// then drawn as it is.
+
+import type { Picture } from './image-cache';
+
+export type AlphaPicture = Picture;
+
+const OPAQUE = 255;
+const CLEAR = 0;
+
+interface Alpha {
+  /** One entry per row: 1 where the whole row is opaque, else 0. */
+  opaqueRows: Uint8Array;
+  /** Every pixel fully opaque or fully clear. */
+  binary: boolean;
+}
+
+const found = new WeakMap<AlphaPicture, Alpha>();
+
+export function opaqueRows(picture: AlphaPicture): Uint8Array {
+  return alphaOf(picture).opaqueRows;
+}
+
+export function hasBinaryAlpha(picture: AlphaPicture): boolean {
+  return alphaOf(picture).binary;
+}
+
+function alphaOf(picture: AlphaPicture): Alpha {
+  let alpha = found.get(picture);
+  if (!alpha) {
+    alpha = readAlpha(picture);
+    found.set(picture, alpha);
+  }
+  return alpha;
+}
+
+function readAlpha(picture: AlphaPicture): Alpha {
+  const { width, height } = picture;
+  const unknown: Alpha = { opaqueRows: new Uint8Array(Math.max(0, height)), binary: false };
+  if (width === 0 || height === 0 || typeof OffscreenCanvas === 'undefined') return unknown;
+  const ctx = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
+  if (!ctx) return unknown;
+  try {
+    ctx.drawImage(picture.source, picture.x, picture.y, width, height, 0, 0, width, height);
+    const pixels = ctx.getImageData(0, 0, width, height).data;
+    const rows = new Uint8Array(height);
+    let binary = true;
+    for (let row = 0; row < height; row++) {
+      let opaque = 1;
+      for (let i = row * width * 4 + 3; i < (row + 1) * width * 4; i += 4) {
+        const a = pixels[i];
+        if (a !== OPAQUE) {
+          opaque = 0;
+          if (a !== CLEAR) binary = false;
+        }
+      }
+      rows[row] = opaque;
+    }
+    return { opaqueRows: rows, binary };
+  } catch {
+    return unknown;
+  }
+}
