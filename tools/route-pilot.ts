@@ -5,7 +5,7 @@
 // (frames after the previous command), where <held> is letters of L R J A, or "." for nothing. A
 // jump with no frame count is held through its whole rise (a full jump, as letting go early cuts
 // it); with a count it is held exactly that long:
-//   npx tsx tools/route-pilot.ts Nivel2 "start: RJ@760 RJ@1500 / pit: .@2300:20 RJ@2400" [trace]
+//   npx tsx tools/route-pilot.ts Nivel2 "to the iron crate: RJ@8508 .@8508:10 / up the tower: RJ@11060 RJ@11300" [trace] [auto]
 
 import { describeSample, RouteDriver, type RouteInput } from '../src/level/testing/routes/route-harness';
 import { PlatformerObject } from '../src/engine/behaviours/platformer';
@@ -79,6 +79,8 @@ interface PilotRun {
   stopped: string;
   reached: boolean;
   bestX: number;
+  /** The furthest X the player stood on the floor at: a jump into a pit or a fall is no progress. */
+  groundX: number;
   driver: RouteDriver;
 }
 
@@ -89,6 +91,7 @@ function fly(scene: string, sections: Section[], flags: string[], stopAtHurt = f
   });
   const legs: PilotRun['legs'] = [];
   let bestX = driver.last.x;
+  let groundX = driver.last.x;
   let stillFrames = 0;
   let stopped = '';
   const step = (held: RouteInput[], leg: string[]): boolean => {
@@ -98,8 +101,10 @@ function fly(scene: string, sections: Section[], flags: string[], stopAtHurt = f
       bestX = s.x;
       stillFrames = 0;
     } else stillFrames++;
+    if (player(driver)?.onFloor && s.x > groundX) groundX = s.x;
     if (driver.reachedFlag) stopped = `reached the end flag at frame ${driver.frame}`;
     else if (s.scene !== scene) stopped = `left the level at ${describeSample(s)}`;
+    else if (s.health <= 0) stopped = `died at ${describeSample(s)}`;
     else if (s.y > LEVEL_BOTTOM_PX) stopped = `fell out of the level at ${describeSample(s)}`;
     else if (driver.frame >= MAX_FRAMES) stopped = `ran out of frames at ${describeSample(s)}`;
     else if (stillFrames >= STUCK_FRAMES) stopped = `stuck at ${describeSample(s)}`;
@@ -126,15 +131,23 @@ function fly(scene: string, sections: Section[], flags: string[], stopAtHurt = f
     legs.push({ name: 'to the end flag', held, endX: 0 });
     while (!step(['R'], held));
   }
-  return { legs, stopped, reached: driver.reachedFlag, bestX, driver };
+  return { legs, stopped, reached: driver.reachedFlag, bestX, groundX, driver };
+}
+
+function player(driver: RouteDriver): PlatformerObject | undefined {
+  return driver.game.instances('Player')[0]?.behaviourOf('PlatformerObject', PlatformerObject);
 }
 
 function rising(driver: RouteDriver): boolean {
-  const platformer = driver.game.instances('Player')[0]?.behaviourOf('PlatformerObject', PlatformerObject);
-  return (platformer?.verticalSpeedPxPerS ?? 0) < 0;
+  return (player(driver)?.verticalSpeedPxPerS ?? 0) < 0;
 }
 
-const score = (r: PilotRun) => (r.reached ? 1e9 - r.driver.frame : r.bestX);
+/**
+ * How good a run is: the end flag soonest, or else the furthest floor stood on. Counting the X of a
+ * fall would prefer a jump that dies deep in a pit to one that reaches its edge, and the pilot would
+ * then search for the next jump from over the pit, where none can help.
+ */
+const score = (r: PilotRun) => (r.reached ? 1e9 - r.driver.frame : r.groundX);
 
 /** The commands tried at one X: a jump, an air jump after it, or a stop to let something pass. */
 function candidates(x: number, airJumps: boolean): Command[][] {
@@ -182,7 +195,7 @@ function autoJumps(scene: string, plan: Section[], flags: string[]): { run: Pilo
   for (let round = 0; round < AUTO_ROUNDS && !run.reached; round++) {
     let best: { run: PilotRun; sections: Section[]; commands: Command[] } | null = null;
     for (let d = 0; d <= AUTO_BACK_PX; d += AUTO_STEP_PX) {
-      const x = run.bestX - d;
+      const x = run.groundX - d;
       for (const commands of candidates(x, flags.includes('air'))) {
         const tried = withCommands(sections, x, commands);
         if (!tried) continue;
