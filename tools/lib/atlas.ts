@@ -3,11 +3,16 @@
 // and a clear gap between frames, so that a sub-rectangle drawn scaled with nearest-neighbour
 // sampling never shows a neighbour's pixels. Pure apart from the packer; node and tests use it.
 
-import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
+import { MaxRectsPacker, PACKING_LOGIC } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import type { RenderedPicture } from './render-images';
 
-/** Widest and tallest sheet: within every phone's texture limit, and few sheets for the game. */
-export const SHEET_MAX_PX = 2048;
+/**
+ * Widest and tallest sheet. At 4096 all the game's pictures fit on one sheet, one request; a sheet
+ * is never drawn from (each picture is cut into a bitmap of its own, then the sheet is let go), so
+ * no graphics card's texture limit applies, and 4096 x 4096 stays within the largest picture
+ * every phone browser decodes.
+ */
+export const SHEET_MAX_PX = 4096;
 /** Edge pixels repeated around each picture. */
 export const EXTRUDE_PX = 1;
 /** Clear pixels between two extruded pictures. */
@@ -39,14 +44,22 @@ interface Packed {
 
 /** The sheets holding every picture once, each picture extruded by one pixel. */
 export function packSheets(pictures: readonly RenderedPicture[]): Sheet[] {
-  const packer = new MaxRectsPacker<Packed>(SHEET_MAX_PX, SHEET_MAX_PX, PADDING_PX, { smart: true, pot: false, square: false, allowRotation: false, border: 0 });
+  const packer = new MaxRectsPacker<Packed>(SHEET_MAX_PX, SHEET_MAX_PX, PADDING_PX, {
+    smart: true,
+    pot: false,
+    square: false,
+    allowRotation: false,
+    border: 0,
+    logic: PACKING_LOGIC.MAX_AREA,
+  });
   const frame = 2 * EXTRUDE_PX;
   for (const picture of pictures) {
     if (picture.width + frame > SHEET_MAX_PX || picture.height + frame > SHEET_MAX_PX) {
       throw new Error(`Image "${picture.name}" (${picture.width}x${picture.height}) does not fit on a ${SHEET_MAX_PX} px sheet.`);
     }
-    packer.add({ width: picture.width + frame, height: picture.height + frame, x: 0, y: 0, picture });
   }
+  // Largest first, which fits the pictures tighter than in the data's order (one sheet, not two).
+  packer.addArray(pictures.map((picture) => ({ width: picture.width + frame, height: picture.height + frame, x: 0, y: 0, picture })));
   return packer.bins.map((bin) => {
     const sheet: Sheet = { width: bin.width, height: bin.height, rgba: new Uint8Array(bin.width * bin.height * 4), placements: [] };
     const rects = [...bin.rects].sort((a, b) => a.picture.name.localeCompare(b.picture.name));
