@@ -1,8 +1,8 @@
-// Packs the game's images into atlas sheets, one as long as they fit (maxrects-packer): each picture keeps its own
-// pixels at its declared size, set in a frame of its own edge pixels repeated outwards (extruded)
-// and a clear gap between frames, so that a sub-rectangle drawn scaled with nearest-neighbour
-// sampling never shows a neighbour's pixels. Pictures of the same pixels share one place. Node
-// only (the build and tests).
+// Packs the game's images into atlas sheets, on one as long as they fit (maxrects-packer): each
+// picture keeps its own pixels at its declared size, set in a frame of its own edge pixels repeated
+// outwards (extruded) and a clear gap between frames, so that a sub-rectangle drawn scaled with
+// nearest-neighbour sampling never shows a neighbour's pixels. Pictures of the same pixels share
+// one place. Node only (the build and tests).
 
 import { createHash } from 'node:crypto';
 import { MaxRectsPacker, PACKING_LOGIC } from 'maxrects-packer/dist/maxrects-packer.mjs';

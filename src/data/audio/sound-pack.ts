@@ -3,7 +3,7 @@
 // samples are stored as what gzip squeezes best: each sample's difference from the one before
 // (the game's effects are smooth waves, so differences are small), folded so that small ones of
 // either sign are small numbers (0, -1, 1, -2 ... as 0, 1, 2, 3 ...), then all the low bytes and
-// after them all the high bytes (nearly all zero). That packs the effects to a fifth of their
+// after them all the high bytes (nearly all zero). That packs the effects to a quarter of their
 // plain size. MP3 files are kept as they are. Unpacking gives back each file byte for byte. Pure;
 // used by the build and the browser.
 
