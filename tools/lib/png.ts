@@ -69,15 +69,10 @@ function rowsWithFilter(data: Uint8Array, rowBytes: number, height: number, type
   return out;
 }
 
-/** The palette indices deflated with the one filter type that gives the fewest bytes. */
+/** The palette indices deflated with the one filter type that gives the fewest bytes (the first of equals). */
 function smallestIdat(indices: Uint8Array, width: number, height: number): Buffer {
-  let best: Buffer | null = null;
-  for (const type of FILTER_TYPES) {
-    const idat = deflateSync(rowsWithFilter(indices, width, height, type), { level: ZLIB_LEVEL, memLevel: 9 });
-    if (!best || idat.length < best.length) best = idat;
-  }
-  if (!best) throw new Error('no filter type');
-  return best;
+  const deflated = FILTER_TYPES.map((type) => deflateSync(rowsWithFilter(indices, width, height, type), { level: ZLIB_LEVEL, memLevel: 9 }));
+  return deflated.reduce((best, idat) => (idat.length < best.length ? idat : best));
 }
 
 /** Rows of `bytesPerPixel`-byte pixels, each led by its filter type (none, sub or up). */
