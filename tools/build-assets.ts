@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const sheets = files.filter((f) => f.path.endsWith('.png'));
   console.log(
-    `assets: ${pictures.length} images on ${sheets.length} sheets (${kib(sheets.reduce((s, f) => s + f.bytes, 0))}), ` +
+    `assets: ${pictures.length} images on ${sheets.length} sheet${sheets.length === 1 ? '' : 's'} (${kib(sheets.reduce((s, f) => s + f.bytes, 0))}), ` +
       `${SOUND_RESOURCES.length} sounds in one pack (${kib(files[soundPack].bytes)}), font ${kib(font.woff2.length)}`,
   );
 }

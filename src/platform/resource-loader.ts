@@ -163,11 +163,22 @@ async function takeFile(job: FileJob, bytes: Uint8Array, into: LoadedResources, 
  * The pictures of an image file. Each picture is cut out of its sheet once, here, into a bitmap of
  * its own: a browser that paints without a graphics card draws a whole small bitmap faster than a
  * rectangle of a large sheet (about a fifth of the draw time of a busy view), and the sheet's
- * memory is given back once every picture is out.
+ * memory is given back once every picture is out. Names that the build gave one rectangle (the
+ * same pixels) share one bitmap.
  */
 async function takeImages(images: readonly ResourceData[], bytes: Uint8Array, into: LoadedResources, index: AssetIndex): Promise<void> {
   const file = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
   let wholeFileUsed = false;
+  const bitmaps = new Map<string, Promise<ImageBitmap>>();
+  const cutOnce = (x: number, y: number, width: number, height: number): Promise<ImageBitmap> => {
+    const key = `${x},${y},${width},${height}`;
+    let bitmap = bitmaps.get(key);
+    if (!bitmap) {
+      bitmap = createImageBitmap(file, x, y, width, height);
+      bitmaps.set(key, bitmap);
+    }
+    return bitmap;
+  };
   await Promise.all(
     images.map(async (image) => {
       const place = index.images[image.name];
@@ -177,7 +188,7 @@ async function takeImages(images: readonly ResourceData[], bytes: Uint8Array, in
         return;
       }
       const [, x, y, width, height] = place;
-      into.images.set(image.name, { source: await createImageBitmap(file, x, y, width, height), x: 0, y: 0, width, height });
+      into.images.set(image.name, { source: await cutOnce(x, y, width, height), x: 0, y: 0, width, height });
     }),
   );
   if (!wholeFileUsed) file.close();

@@ -15,7 +15,7 @@ const FIRST_SCENE = buildProject().scenes[0].name;
 const GAME_STARTS_WITHIN_MS = FETCH_ATTEMPTS * ANSWER_DEADLINE_MS + 15_000;
 
 const NEVER_ANSWERS = ['/assets/sounds.pack', '/assets/PixelFont.woff2'];
-const FAILS = '/assets/sheet-1.png';
+const FAILS = '/assets/sheet-0.png';
 
 describe.skipIf(!chromiumPath)('the built game when files never answer or fail', () => {
   let session: BrowserSession;

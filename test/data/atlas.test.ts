@@ -1,6 +1,7 @@
 // The atlas sheets as the asset build writes them: every image of the resource list sits on a
 // sheet once, its pixels (read back from the sheet's PNG) exactly its own, framed by its edge
-// pixels repeated outwards, and no two framed images touch, so that no neighbour can bleed in.
+// pixels repeated outwards, and no two framed images touch, so that no neighbour can bleed in;
+// images of the same pixels share one place.
 
 import { describe, expect, it } from 'vitest';
 import { buildProject } from '../../src/data/project';
@@ -53,7 +54,9 @@ describe('atlas sheets', () => {
 
   it('keep a clear gap between framed images, all on the sheet', () => {
     for (const sheet of sheets) {
-      const boxes = sheet.placements.map(framed);
+      // Names of the same pixels share one place (the pixel check above shows each is its own).
+      const places = [...new Map(sheet.placements.map((p) => [`${p.x},${p.y}`, p])).values()];
+      const boxes = places.map(framed);
       for (const box of boxes) {
         expect(box.minX >= 0 && box.minY >= 0 && box.maxX <= sheet.width && box.maxY <= sheet.height).toBe(true);
       }
@@ -61,9 +64,17 @@ describe('atlas sheets', () => {
         for (let j = i + 1; j < boxes.length; j++) {
           const [a, b] = [boxes[i], boxes[j]];
           const apart = a.maxX < b.minX || b.maxX < a.minX || a.maxY < b.minY || b.maxY < a.minY;
-          expect(apart, `${sheet.placements[i].name} and ${sheet.placements[j].name}`).toBe(true);
+          expect(apart, `${places[i].name} and ${places[j].name}`).toBe(true);
         }
       }
     }
+  });
+
+  it('place pictures of the same pixels once and pictures that differ apart', () => {
+    const dot = (name: string, colour: number): RenderedPicture => ({ name, width: 2, height: 1, rgba: Uint8Array.from([colour, 0, 0, 255, 0, 0, colour, 255]), drawn: true });
+    const [sheet] = packSheets([dot('a', 10), dot('b', 20), dot('a again', 10)]);
+    const at = new Map(sheet.placements.map((p) => [p.name, `${p.x},${p.y}`]));
+    expect(at.get('a again')).toBe(at.get('a'));
+    expect(at.get('b')).not.toBe(at.get('a'));
   });
 });

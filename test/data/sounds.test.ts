@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL_MUSIC, PEAK_LIMIT, SONGS, SOUND_RESOURCES, TITLE_MUSIC, isMp3Sound, renderSoundSamples } from '../../src/data/sounds';
 import { noteHz, songLengthS, songSteps } from '../../src/data/audio/sequencer';
-import { packSounds, unpackSound } from '../../src/data/audio/sound-pack';
+import { WAV_HEADER_BYTES, packSounds, unpackSound } from '../../src/data/audio/sound-pack';
 import { soundFile } from '../../tools/lib/sound-files';
 
 const MIN_RATE_HZ = 22050;
@@ -95,6 +95,15 @@ describe('sound resources', () => {
       const out = new Uint8Array(unpackSound(pack.slice().buffer, index[file.name]));
       expect(Buffer.from(out).equals(Buffer.from(file.bytes)), file.name).toBe(true);
     }
+  });
+
+  it('gives back WAV samples at the extremes, every jump and an odd last byte exactly', () => {
+    const samples = Int16Array.from([0, 32767, -32768, 32767, -1, 1, -32768, -32768, 0, 12345, -12345]);
+    const wav = (tail: number[]) => Uint8Array.from([...Array.from({ length: WAV_HEADER_BYTES }, (_, i) => i), ...new Uint8Array(samples.buffer), ...tail]);
+    const files = [[], [7]].map((tail, i) => ({ name: `edge${i}.wav`, codec: 'wav' as const, bytes: wav(tail), rateHz: 22050, startSample: 0, lengthSamples: samples.length }));
+    const { pack, index } = packSounds([...files, { name: 'short.wav', codec: 'wav', bytes: Uint8Array.from([1, 2, 3]), rateHz: 22050, startSample: 0, lengthSamples: 0 }]);
+    for (const file of files) expect(new Uint8Array(unpackSound(pack.slice().buffer, index[file.name]))).toEqual(file.bytes);
+    expect(new Uint8Array(unpackSound(pack.slice().buffer, index['short.wav']))).toEqual(Uint8Array.from([1, 2, 3]));
   });
 });
 

@@ -1,13 +1,20 @@
-// Packs the game's images into a few atlas sheets (maxrects-packer): each picture keeps its own
-// pixels at its declared size, set in a frame of its own edge pixels repeated outwards (extruded)
-// and a clear gap between frames, so that a sub-rectangle drawn scaled with nearest-neighbour
-// sampling never shows a neighbour's pixels. Pure apart from the packer; node and tests use it.
+// Packs the game's images into atlas sheets, on one as long as they fit (maxrects-packer): each
+// picture keeps its own pixels at its declared size, set in a frame of its own edge pixels repeated
+// outwards (extruded) and a clear gap between frames, so that a sub-rectangle drawn scaled with
+// nearest-neighbour sampling never shows a neighbour's pixels. Pictures of the same pixels share
+// one place. Node only (the build and tests).
 
-import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
+import { createHash } from 'node:crypto';
+import { MaxRectsPacker, PACKING_LOGIC } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import type { RenderedPicture } from './render-images';
 
-/** Widest and tallest sheet: within every phone's texture limit, and few sheets for the game. */
-export const SHEET_MAX_PX = 2048;
+/**
+ * Widest and tallest sheet. At 4096 all the game's pictures fit on one sheet, one request; a sheet
+ * is never drawn from (each picture is cut into a bitmap of its own, then the sheet is let go), so
+ * no graphics card's texture limit applies; 4096 x 4096 (16.7 megapixels) is also the largest
+ * canvas a phone's Safari allows, the strictest picture limit among phone browsers.
+ */
+export const SHEET_MAX_PX = 4096;
 /** Edge pixels repeated around each picture. */
 export const EXTRUDE_PX = 1;
 /** Clear pixels between two extruded pictures. */
@@ -34,27 +41,50 @@ interface Packed {
   height: number;
   x: number;
   y: number;
-  picture: RenderedPicture;
+  /** Pictures of exactly the same pixels, placed once: the first is drawn, every name maps to it. */
+  pictures: RenderedPicture[];
 }
 
-/** The sheets holding every picture once, each picture extruded by one pixel. */
+/** The pictures grouped by their pixels (animation frames and level looks often repeat one). */
+function samePixels(pictures: readonly RenderedPicture[]): RenderedPicture[][] {
+  const groups = new Map<string, RenderedPicture[]>();
+  for (const picture of pictures) {
+    const key = `${picture.width}x${picture.height}:${createHash('sha256').update(picture.rgba).digest('base64')}`;
+    const group = groups.get(key);
+    if (!group) groups.set(key, [picture]);
+    else if (Buffer.from(group[0].rgba).equals(Buffer.from(picture.rgba))) group.push(picture);
+    else throw new Error(`Images "${group[0].name}" and "${picture.name}" differ but hash alike.`);
+  }
+  return [...groups.values()];
+}
+
+/** The sheets holding every picture, each distinct picture once, extruded by one pixel. */
 export function packSheets(pictures: readonly RenderedPicture[]): Sheet[] {
-  const packer = new MaxRectsPacker<Packed>(SHEET_MAX_PX, SHEET_MAX_PX, PADDING_PX, { smart: true, pot: false, square: false, allowRotation: false, border: 0 });
+  const packer = new MaxRectsPacker<Packed>(SHEET_MAX_PX, SHEET_MAX_PX, PADDING_PX, {
+    smart: true,
+    pot: false,
+    square: false,
+    allowRotation: false,
+    border: 0,
+    logic: PACKING_LOGIC.MAX_AREA,
+  });
   const frame = 2 * EXTRUDE_PX;
   for (const picture of pictures) {
     if (picture.width + frame > SHEET_MAX_PX || picture.height + frame > SHEET_MAX_PX) {
       throw new Error(`Image "${picture.name}" (${picture.width}x${picture.height}) does not fit on a ${SHEET_MAX_PX} px sheet.`);
     }
-    packer.add({ width: picture.width + frame, height: picture.height + frame, x: 0, y: 0, picture });
   }
+  // Largest first, which fits the pictures tighter than in the data's order (one sheet, not two).
+  packer.addArray(samePixels(pictures).map((group) => ({ width: group[0].width + frame, height: group[0].height + frame, x: 0, y: 0, pictures: group })));
   return packer.bins.map((bin) => {
     const sheet: Sheet = { width: bin.width, height: bin.height, rgba: new Uint8Array(bin.width * bin.height * 4), placements: [] };
-    const rects = [...bin.rects].sort((a, b) => a.picture.name.localeCompare(b.picture.name));
-    for (const rect of rects) {
-      const placement = { name: rect.picture.name, x: rect.x + EXTRUDE_PX, y: rect.y + EXTRUDE_PX, width: rect.picture.width, height: rect.picture.height };
-      drawExtruded(sheet, placement, rect.picture.rgba);
-      sheet.placements.push(placement);
+    for (const rect of bin.rects) {
+      const [first] = rect.pictures;
+      const place = { x: rect.x + EXTRUDE_PX, y: rect.y + EXTRUDE_PX, width: first.width, height: first.height };
+      drawExtruded(sheet, { name: first.name, ...place }, first.rgba);
+      for (const picture of rect.pictures) sheet.placements.push({ name: picture.name, ...place });
     }
+    sheet.placements.sort((a, b) => a.name.localeCompare(b.name));
     return sheet;
   });
 }

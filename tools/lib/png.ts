@@ -1,9 +1,11 @@
 // A minimal PNG encoder and decoder. Encoding: 8-bit, one IDAT; a picture of at most 256 distinct
-// colours (pixel art) is written with a palette, one byte a pixel and unfiltered (long runs of one
-// index pack best as they are), far smaller than RGBA; any other as RGBA with the per-row filter of
-// the smallest sum of absolute values. Deterministic for the
-// same pixels (fixed zlib level). The decoder reads back what the encoder writes (8-bit RGBA or
-// palette, every filter type), for the checks that compare sheets with their source art. Node only.
+// colours (pixel art) is written with a palette, one byte a pixel, every row with the same filter:
+// whichever of the five deflates smallest for this picture (flat areas pack best unfiltered or as
+// "up", the sheets' shaded art as "paeth"; choosing per row by a byte heuristic or by the size of a
+// few rows deflated alone came out larger); any other picture as RGBA with the per-row filter of
+// the smallest sum of absolute values. Deterministic for the same pixels (fixed zlib settings, ties
+// to the lower filter type). The decoder reads back what the encoder writes (8-bit RGBA or palette,
+// every filter type), for the checks that compare sheets with their source art. Node only.
 
 import { deflateSync, inflateSync } from 'node:zlib';
 
@@ -39,11 +41,38 @@ function chunk(type: string, body: Uint8Array): Buffer {
   return out;
 }
 
-/** Rows of pixels, each led by filter type 0 (none). */
-function unfilteredRows(data: Uint8Array, rowBytes: number, height: number): Uint8Array {
+const FILTER_TYPES = [0, 1, 2, 3, 4] as const;
+type FilterType = (typeof FILTER_TYPES)[number];
+
+function predictor(type: FilterType, left: number, above: number, corner: number): number {
+  if (type === 1) return left;
+  if (type === 2) return above;
+  if (type === 3) return (left + above) >> 1;
+  if (type === 4) return paeth(left, above, corner);
+  return 0;
+}
+
+/** Rows of one-byte pixels, each led by the same filter type. */
+function rowsWithFilter(data: Uint8Array, rowBytes: number, height: number, type: FilterType): Uint8Array {
   const out = new Uint8Array((rowBytes + 1) * height);
-  for (let y = 0; y < height; y++) out.set(data.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
+  for (let y = 0; y < height; y++) {
+    const at = y * rowBytes;
+    const to = y * (rowBytes + 1);
+    out[to] = type;
+    for (let i = 0; i < rowBytes; i++) {
+      const left = i > 0 ? data[at + i - 1] : 0;
+      const above = y > 0 ? data[at - rowBytes + i] : 0;
+      const corner = y > 0 && i > 0 ? data[at - rowBytes + i - 1] : 0;
+      out[to + 1 + i] = (data[at + i] - predictor(type, left, above, corner)) & 255;
+    }
+  }
   return out;
+}
+
+/** The palette indices deflated with the one filter type that gives the fewest bytes (the first of equals). */
+function smallestIdat(indices: Uint8Array, width: number, height: number): Buffer {
+  const deflated = FILTER_TYPES.map((type) => deflateSync(rowsWithFilter(indices, width, height, type), { level: ZLIB_LEVEL, memLevel: 9 }));
+  return deflated.reduce((best, idat) => (idat.length < best.length ? idat : best));
 }
 
 /** Rows of `bytesPerPixel`-byte pixels, each led by its filter type (none, sub or up). */
@@ -122,7 +151,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
     plte[i * 3 + 2] = (key >>> 8) & 255;
     trns[i] = key & 255;
   });
-  const idat = deflateSync(unfilteredRows(palette.indices, width, height), { level: ZLIB_LEVEL, memLevel: 9 });
+  const idat = smallestIdat(palette.indices, width, height);
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header(width, height, COLOUR_TYPE_PALETTE)),
@@ -151,14 +180,14 @@ function unfilter(raw: Uint8Array, rowBytes: number, height: number, bytesPerPix
   const out = new Uint8Array(rowBytes * height);
   for (let y = 0; y < height; y++) {
     const type = raw[y * (rowBytes + 1)];
+    if (type > 4) throw new Error(`unknown PNG filter type ${type}`);
     const src = raw.subarray(y * (rowBytes + 1) + 1, (y + 1) * (rowBytes + 1));
     const at = y * rowBytes;
     for (let i = 0; i < rowBytes; i++) {
       const left = i >= bytesPerPixel ? out[at + i - bytesPerPixel] : 0;
       const above = y > 0 ? out[at - rowBytes + i] : 0;
       const corner = y > 0 && i >= bytesPerPixel ? out[at - rowBytes + i - bytesPerPixel] : 0;
-      const predicted = type === 1 ? left : type === 2 ? above : type === 3 ? (left + above) >> 1 : type === 4 ? paeth(left, above, corner) : 0;
-      out[at + i] = (src[i] + predicted) & 255;
+      out[at + i] = (src[i] + predictor(type as FilterType, left, above, corner)) & 255;
     }
   }
   return out;

@@ -63,12 +63,11 @@ function pixels(picture: Picture, scale: number): Uint8ClampedArray {
   return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
 }
 
-/** Decoded through an image element: the page's policy lets pictures, not fetches, come from data URLs. */
+/** Read without fetch(): the page's Content-Security-Policy lets it connect to its own origin only. */
 async function ownPicture(dataUrl: string): Promise<Picture> {
-  const image = new Image();
-  image.src = dataUrl;
-  await image.decode();
-  const source = await createImageBitmap(image);
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  const source = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
   return { source, x: 0, y: 0, width: source.width, height: source.height };
 }
 
