@@ -3,11 +3,13 @@
 // nothing drawn before it shows there. The layers' backdrops are such pictures (a sky, hills), and
 // each used to be painted over the one behind it. Working from the last draw to the first, each
 // tiled background gets the rows hidden by those after it, and the scene's background colour the
-// rows hidden by any. Only rows whose coverage is certain count; anything else is drawn as always.
+// rows hidden by any. Only rows whose coverage is certain count (a texture shifted so that a sliver
+// of a copy less than a pixel wide shows at an edge lets what is under it through on that column);
+// anything else is drawn as always.
 
 import type { Instance } from '../engine/instance';
 import type { ImageCache } from './image-cache';
-import { rowsOnPixels, tiledTransform, type Matrix } from './draw-instance';
+import { everyColumnAPixelWide, rowsOnPixels, tiledTransform, type Matrix } from './draw-instance';
 import { opaqueRows } from './picture-alpha';
 
 const FULL_OPACITY = 255;
@@ -56,6 +58,7 @@ export class BackdropCover {
     const offsetY = instance.textureOffsetY;
     const w = instance.width;
     if (!rowsOnPixels(m) || !Number.isInteger(offsetY) || m[4] > 0 || m[4] + w < width) return;
+    if (!everyColumnAPixelWide(w, picture.width, instance.textureOffsetX)) return;
     const opaque = opaqueRows(picture);
     const tileH = opaque.length;
     const top = m[5];

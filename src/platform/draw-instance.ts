@@ -209,6 +209,15 @@ function spans(length: number, tile: number, offset: number): Span[] {
   return out;
 }
 
+/**
+ * Every column of the tile copies across a box w wide is at least one pixel wide. Chromium paints
+ * a part of a picture narrower than a pixel with soft edges, so what lies under it shows through
+ * on that column: such a texture does not wholly hide what was drawn before it.
+ */
+export function everyColumnAPixelWide(w: number, tileW: number, offsetX: number): boolean {
+  return spans(w, tileW, offsetX).every((column) => column.size >= 1);
+}
+
 /** The row span without its rows that lie on hidden canvas rows, as runs of rows still shown. */
 function shownRuns(row: Span, hidden: HiddenRows | undefined): Span[] {
   if (!hidden || !Number.isInteger(row.source)) return [row];

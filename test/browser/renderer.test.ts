@@ -2,7 +2,8 @@
 // finishing route, runs of frames drawn by the game's renderer (opaque canvas, rows under the
 // backdrops left out, texts from bitmaps) and by the plain renderer (every picture and text
 // painted as it is) are the same, pixel for pixel, on a phone-shaped screen (the interface at full
-// size) and on a 4:3 one (the interface scaled down).
+// size) and on a 4:3 one (the interface scaled down); and so are backdrops shifted to show a copy
+// less than a pixel wide at an edge of the view.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -38,6 +39,19 @@ describe.skipIf(!chromiumPath)('the renderer against the plain renderer in chrom
       expect(session.pageErrors).toEqual([]);
       const differing = results.filter((r) => r.differing > 0);
       expect(differing.slice(0, 5)).toEqual([]);
+    },
+    COMPARE_TIMEOUT_MS,
+  );
+
+  it.each([
+    { screen: '19.5:9', viewWidth: 1560 },
+    { screen: '4:3', viewWidth: 960 },
+  ])(
+    'draws backdrops that show a sliver of a copy at an edge exactly as the plain renderer does, on a $screen screen',
+    async ({ viewWidth }) => {
+      const results: PixelDifference[] = await page.evaluate((w) => window.compareSlivers?.({ viewWidth: w }) ?? [], viewWidth);
+      expect(results.length).toBeGreaterThan(10);
+      expect(results.filter((r) => r.differing > 0).slice(0, 5)).toEqual([]);
     },
     COMPARE_TIMEOUT_MS,
   );

@@ -2,7 +2,7 @@
 // pieces cover the box exactly once, and each box pixel shows the texture pixel its offset says;
 // rows of the picture that are wholly clear, and canvas rows a later picture hides, are left out.
 import { describe, expect, it } from 'vitest';
-import { tilePieces, type TilePiece } from '../../src/platform/draw-instance';
+import { everyColumnAPixelWide, tilePieces, type TilePiece } from '../../src/platform/draw-instance';
 
 /** The texture pixel a box pixel shows, through the pieces; throws where none or two cover it. */
 function sourceAt(pieces: TilePiece[], x: number, y: number): [number, number] {
@@ -70,5 +70,14 @@ describe('tiled background pieces', () => {
 
   it('an empty box has no pieces', () => {
     expect(tilePieces(0, 100, 20, 20, 5, 5)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'whole-pixel offset', w: 1560, tileW: 512, ox: 511, wide: true },
+    { name: 'a fractional offset with every copy wider than a pixel', w: 50, tileW: 20, ox: 7.5, wide: true },
+    { name: 'a sliver of a copy at the left edge', w: 1560, tileW: 512, ox: 511 + 1 / 3, wide: false },
+    { name: 'a sliver of a copy at the right edge', w: 50, tileW: 20, ox: 10.5, wide: false },
+  ])('$name: every column is a pixel wide or not ($wide)', ({ w, tileW, ox, wide }) => {
+    expect(everyColumnAPixelWide(w, tileW, ox)).toBe(wide);
   });
 });

@@ -29,6 +29,7 @@ export interface PixelDifference {
 declare global {
   interface Window {
     compareDrawings?: (options: { viewWidth: number; every: number; run: number }) => Promise<PixelDifference[]>;
+    compareSlivers?: (options: { viewWidth: number }) => Promise<PixelDifference[]>;
   }
 }
 
@@ -61,13 +62,18 @@ function compare(fast: CanvasRenderingContext2D, plain: CanvasRenderingContext2D
   return { width, differing, first };
 }
 
-window.compareDrawings = async ({ viewWidth, every, run }) => {
+async function renderers(viewWidth: number) {
   const loaded = await loadResources(project.resources, { baseUrl: document.baseURI, index: readAssetIndex(bundledAssetIndex, () => {}), audio: null, fonts: document.fonts, onProgress: () => {}, warn: () => {} });
   const images = new ImageCache(loaded.images, document);
   const fastCtx = gameContext(canvasOf(viewWidth));
   const plainCtx = gameContext(canvasOf(viewWidth), { opaque: false });
   const fast = new CanvasRenderer(fastCtx, images);
   const plain = new CanvasRenderer(plainCtx, images, { plain: true });
+  return { images, fastCtx, plainCtx, fast, plain };
+}
+
+window.compareDrawings = async ({ viewWidth, every, run }) => {
+  const { fastCtx, plainCtx, fast, plain } = await renderers(viewWidth);
   const out: PixelDifference[] = [];
   for (const scene of LEVEL_SCENE_NAMES) {
     const game = startHeadless(project, { rules, viewWidth, warnings: [] }).open(scene);
@@ -82,6 +88,35 @@ window.compareDrawings = async ({ viewWidth, every, run }) => {
       plain.draw(game.scene);
       out.push({ scene, frame, ...compare(fastCtx, plainCtx) });
     }
+  }
+  return out;
+};
+
+/**
+ * Texture shifts that show a copy two thirds of a pixel wide, at the left edge or at the right: no
+ * neighbouring copy reaches the middle of that pixel, so only the soft-edged sliver paints it.
+ */
+const SLIVER_OFFSETS: ((tileW: number, boxW: number) => number)[] = [(tileW) => tileW - 2 / 3, (tileW, boxW) => tileW - (boxW % tileW) + 2 / 3];
+
+// Every level's first frame drawn with each backdrop's texture shifted so that a sliver of a copy
+// shows at an edge, where the browser paints with soft edges and what lies under shows through.
+window.compareSlivers = async ({ viewWidth }) => {
+  const { images, fastCtx, plainCtx, fast, plain } = await renderers(viewWidth);
+  const out: PixelDifference[] = [];
+  for (const scene of LEVEL_SCENE_NAMES) {
+    const game = startHeadless(project, { rules, viewWidth, warnings: [] }).open(scene);
+    game.frame();
+    await nextTask();
+    SLIVER_OFFSETS.forEach((offset, frame) => {
+      for (const instance of game.scene.allInstances()) {
+        const kind = instance.kind;
+        const picture = kind.type === 'tiled' ? images.picture(kind.image, '255;255;255') : undefined;
+        if (picture) instance.textureOffsetX = offset(picture.width, instance.width);
+      }
+      fast.draw(game.scene);
+      plain.draw(game.scene);
+      out.push({ scene, frame, ...compare(fastCtx, plainCtx) });
+    });
   }
   return out;
 };
