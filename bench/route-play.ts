@@ -13,11 +13,10 @@ import type { Renderer } from '../src/engine/services';
 import { startHeadless, type HeadlessGame } from '../src/engine/testing/headless';
 import { healthValue } from '../src/engine/behaviours/rules';
 import { frameTicks, ticksToSeconds } from '../src/engine/time';
-import { parseInput, RouteDriver, type RouteInput } from '../src/level/testing/routes/route-harness';
+import { parseInput, ROUTE_KEYS, RouteDriver, type RouteInput } from '../src/level/testing/routes/route-harness';
 import { browserSteps, LEVEL_ROUTES, type StepPattern } from './routes';
 
 const ROUTE_FRAME_S = 1 / 30;
-const KEY_OF: Record<RouteInput, string> = { L: 'Left', R: 'Right', J: 'Space', A: 's' };
 const PLAYER_KIND = 'Player';
 const WIN_SOUND = 'win1.wav';
 /** Below this the player has fallen out of the level. */
@@ -158,8 +157,8 @@ export class RoutePlay {
 
   private hold(next: readonly RouteInput[]): void {
     const input = this.game.game.input;
-    for (const held of this.held) if (!next.includes(held)) input.keyUp(KEY_OF[held]);
-    for (const wanted of next) if (!this.held.has(wanted)) input.keyDown(KEY_OF[wanted]);
+    for (const held of this.held) if (!next.includes(held)) input.keyUp(ROUTE_KEYS[held]);
+    for (const wanted of next) if (!this.held.has(wanted)) input.keyDown(ROUTE_KEYS[wanted]);
     this.held = new Set(next);
   }
 

@@ -63,8 +63,8 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
     input.frameDone();
   });
   const covers = new GameCovers((shown) => {
-    loop.setPageVisible(shown);
-    webAudio?.setPageVisible(shown);
+    loop.setGameShown(shown);
+    webAudio?.setGameShown(shown);
   });
   const game = new Game({
     project,

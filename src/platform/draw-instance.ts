@@ -7,6 +7,7 @@
 import type { Instance } from '../engine/instance';
 import { cssColour, type ImageCache, type RowBand } from './image-cache';
 import type { PictureBitmaps } from './picture-bitmaps';
+import { visibleRows } from './picture-alpha';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -22,7 +23,7 @@ const UNTINTED = '255;255;255';
 export interface DrawContext {
   ctx: CanvasRenderingContext2D;
   images: ImageCache;
-  /** Decoded copies to draw in the pictures' place, or null to draw the pictures themselves. */
+  /** Bands of the pictures' rows to draw in their place, or null to draw the pictures themselves. */
   bitmaps: PictureBitmaps | null;
   /** Rows of the canvas that a later picture covers wholly, or null to draw every row. */
   hiddenRows: Uint8Array | null;
@@ -90,7 +91,7 @@ export function drawInstance(draw: DrawContext, instance: Instance, base: Matrix
   else drawTiled(draw, instance, base, kind.image);
 }
 
-function drawSprite({ ctx, images, bitmaps }: DrawContext, instance: Instance, base: Matrix): void {
+function drawSprite({ ctx, images }: DrawContext, instance: Instance, base: Matrix): void {
   const frame = instance.frame();
   const origin = instance.drawOrigin();
   const w = instance.width;
@@ -99,8 +100,7 @@ function drawSprite({ ctx, images, bitmaps }: DrawContext, instance: Instance, b
   apply(ctx, placedAt(base, instance, origin.x, origin.y, instance.mirrored ? w : null));
   const picture = images.picture(frame.image, instance.tint);
   if (picture) {
-    const source = bitmaps ? bitmaps.of(picture.source) : picture.source;
-    ctx.drawImage(source, picture.x, picture.y, picture.width, picture.height, 0, 0, w, h);
+    ctx.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, 0, 0, w, h);
   } else {
     ctx.fillStyle = images.boxColour(frame.image, instance.tint);
     ctx.fillRect(0, 0, w, h);
@@ -155,16 +155,15 @@ function drawTiled(draw: DrawContext, instance: Instance, base: Matrix, image: s
   }
   // Copies of the picture side by side, cut at the box's edges: a plain copy per tile costs far
   // less than a pattern fill in a browser that paints without a graphics card.
-  const band = images.visibleRows(image, picture);
+  const band = visibleRows(picture);
   const hidden = draw.hiddenRows && rowsOnPixels(m) ? { mask: draw.hiddenRows, top: m[5] } : undefined;
   const bitmaps = draw.bitmaps;
-  const source = bitmaps ? bitmaps.of(picture.source) : picture.source;
   // Each piece's band of rows comes from its own small bitmap, cut by the same rectangle.
   for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band, hidden)) {
     const sx = picture.x + piece.sx;
     const rows = bitmaps ? bitmaps.rows(picture.source, picture.y + piece.sy, piece.h) : null;
     if (rows) ctx.drawImage(rows, sx, 0, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
-    else ctx.drawImage(source, sx, picture.y + piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+    else ctx.drawImage(picture.source, sx, picture.y + piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
   }
 }
 

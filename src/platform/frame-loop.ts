@@ -73,9 +73,9 @@ export class FrameLoop {
     this.handle = null;
   }
 
-  /** Page hidden: stop; shown again: start from now, without the hidden time. */
-  setPageVisible(visible: boolean): void {
-    if (visible) this.start();
+  /** The game covered (a hidden page, the rotate prompt, a full-screen ad): stop; shown again: start from now, without the covered time. */
+  setGameShown(shown: boolean): void {
+    if (shown) this.start();
     else this.stop();
   }
 

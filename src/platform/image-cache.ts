@@ -1,8 +1,7 @@
 // The pictures the renderer draws, by image resource name: each is a rectangle of a source image
-// (the loader hands over bitmaps cut out of the atlas sheets, or a whole file). Also derived pictures reused between frames: tinted
-// copies (tints change rarely, so a copy is made once per image and tint), the band of rows of a
-// repeated picture that holds any visible pixel, and the plain colour that stands in for an image
-// that failed to load.
+// (the loader hands over bitmaps cut out of the atlas sheets, or a whole file). Also derived
+// pictures reused between frames: tinted copies (tints change rarely, so a copy is made once per
+// image and tint), and the plain colour that stands in for an image that failed to load.
 
 const WHITE_TINT = '255;255;255';
 /** Stand-in boxes are drawn in muted colours so that they read as placeholders. */
@@ -29,7 +28,6 @@ export interface RowBand {
 export class ImageCache {
   private readonly tinted = new Map<string, Picture>();
   private readonly boxColours = new Map<string, string>();
-  private readonly bands = new Map<string, RowBand>();
 
   constructor(
     private readonly images: ReadonlyMap<string, Picture>,
@@ -49,45 +47,6 @@ export class ImageCache {
       this.tinted.set(key, copy);
     }
     return copy;
-  }
-
-  /**
-   * The rows of an image that hold a pixel that is not fully clear, found once per image. A sky
-   * band or a row of hills over a clear picture as tall as the view need only that band drawn.
-   * Where the pixels cannot be read, the whole height.
-   */
-  visibleRows(name: string, image: Picture): RowBand {
-    let band = this.bands.get(name);
-    if (!band) {
-      band = this.findVisibleRows(image);
-      this.bands.set(name, band);
-    }
-    return band;
-  }
-
-  private findVisibleRows(image: Picture): RowBand {
-    const { width, height } = image;
-    const whole = { top: 0, bottom: height };
-    const canvas = this.doc.createElement('canvas');
-    canvas.width = Math.max(1, width);
-    canvas.height = Math.max(1, height);
-    const ctx = canvas.getContext('2d', { willReadFrequently: true });
-    if (!ctx || width === 0 || height === 0) return whole;
-    try {
-      drawWhole(ctx, image);
-      const pixels = ctx.getImageData(0, 0, width, height).data;
-      const rowHasInk = (row: number) => {
-        for (let i = row * width * 4 + 3; i < (row + 1) * width * 4; i += 4) if (pixels[i] !== 0) return true;
-        return false;
-      };
-      let top = 0;
-      while (top < height && !rowHasInk(top)) top++;
-      let bottom = height;
-      while (bottom > top && !rowHasInk(bottom - 1)) bottom--;
-      return { top, bottom };
-    } catch {
-      return whole;
-    }
   }
 
   /** A stable colour per image name, multiplied by the tint, for the box drawn in its place. */

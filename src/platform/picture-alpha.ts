@@ -1,11 +1,12 @@
 // What a picture's transparency allows the renderer, found once per picture from its pixels: the
-// rows in which every pixel is fully opaque (a tiled background that spans the view hides whatever
+// band of rows that holds any pixel not fully clear (only that band of a repeated picture need be
+// drawn), the rows in which every pixel is fully opaque (a tiled background that spans the view hides whatever
 // was drawn before it on such a row, backdrop-cover.ts), and whether every pixel is either fully
 // opaque or fully clear (such pictures can be copied into a shared bitmap and drawn from it with the
 // very same result, tile-chunks.ts). Where the pixels cannot be read, neither holds: everything is
 // then drawn as it is.
 
-import type { Picture } from './image-cache';
+import type { Picture, RowBand } from './image-cache';
 
 export type AlphaPicture = Picture;
 
@@ -13,6 +14,8 @@ const OPAQUE = 255;
 const CLEAR = 0;
 
 interface Alpha {
+  /** The rows from the first to the last that holds a pixel not fully clear. */
+  visibleRows: RowBand;
   /** One entry per row: 1 where the whole row is opaque, else 0. */
   opaqueRows: Uint8Array;
   /** Every pixel fully opaque or fully clear. */
@@ -20,6 +23,10 @@ interface Alpha {
 }
 
 const found = new WeakMap<AlphaPicture, Alpha>();
+
+export function visibleRows(picture: AlphaPicture): RowBand {
+  return alphaOf(picture).visibleRows;
+}
 
 export function opaqueRows(picture: AlphaPicture): Uint8Array {
   return alphaOf(picture).opaqueRows;
@@ -40,7 +47,7 @@ function alphaOf(picture: AlphaPicture): Alpha {
 
 function readAlpha(picture: AlphaPicture): Alpha {
   const { width, height } = picture;
-  const unknown: Alpha = { opaqueRows: new Uint8Array(Math.max(0, height)), binary: false };
+  const unknown: Alpha = { visibleRows: { top: 0, bottom: height }, opaqueRows: new Uint8Array(Math.max(0, height)), binary: false };
   if (width === 0 || height === 0 || typeof OffscreenCanvas === 'undefined') return unknown;
   const ctx = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
   if (!ctx) return unknown;
@@ -49,18 +56,28 @@ function readAlpha(picture: AlphaPicture): Alpha {
     const pixels = ctx.getImageData(0, 0, width, height).data;
     const rows = new Uint8Array(height);
     let binary = true;
+    let top = height;
+    let bottom = 0;
     for (let row = 0; row < height; row++) {
       let opaque = 1;
+      let ink = false;
       for (let i = row * width * 4 + 3; i < (row + 1) * width * 4; i += 4) {
         const a = pixels[i];
+        if (a !== CLEAR) ink = true;
         if (a !== OPAQUE) {
           opaque = 0;
           if (a !== CLEAR) binary = false;
         }
       }
       rows[row] = opaque;
+      if (ink) {
+        top = Math.min(top, row);
+        bottom = row + 1;
+      }
     }
-    return { opaqueRows: rows, binary };
+    // A picture with no ink at all draws nothing: an empty band at its foot.
+    const band = top < bottom ? { top, bottom } : { top: height, bottom: height };
+    return { visibleRows: band, opaqueRows: rows, binary };
   } catch {
     return unknown;
   }

@@ -1,23 +1,18 @@
-// Decoded copies of the pictures, for drawing: a browser painting without a graphics card draws an
-// ImageBitmap made by createImageBitmap faster than the image element it came from, and a whole
-// small bitmap several times faster than a part of a large picture (a band of rows of a backdrop
-// as tall as the view). The pixels are the same. A copy (of a picture, or of a band of its rows) is
-// asked for the first time it is wanted and used from the frame after it is ready; until then, and
-// where the browser cannot make one, the picture itself is drawn.
+// Bands of a picture's rows as bitmaps of their own, for drawing: a browser painting without a
+// graphics card draws a whole small bitmap several times faster than a part of a large picture (a
+// band of rows of a backdrop as tall as the view). The pixels are the same. A band is asked for the
+// first time it is wanted and used from the frame after it is ready; until then, and where the
+// browser cannot make one, the picture itself is drawn.
 
 import type { PictureSource } from './image-cache';
 
-/** A picture's source that a decoded copy helps: an image element or a canvas (a tinted picture). */
-export type BitmapSource = HTMLImageElement | HTMLCanvasElement;
-/** Makes a bitmap of a picture, or of its rows top to top + height at full width. */
-export type MakeBitmap = (source: PictureSource, rows?: { top: number; height: number }) => Promise<ImageBitmap>;
+/** Makes a bitmap of a picture's rows top to top + height, at full width. */
+export type MakeBitmap = (source: PictureSource, rows: { top: number; height: number }) => Promise<ImageBitmap>;
 
 /** Bands of rows kept per picture; a texture sliding up and down would want a new band each frame. */
 const MAX_BANDS_PER_PICTURE = 16;
 
 export class PictureBitmaps {
-  private readonly ready = new WeakMap<BitmapSource, ImageBitmap>();
-  private readonly asked = new WeakSet<BitmapSource>();
   private readonly bands = new WeakMap<PictureSource, Map<number, ImageBitmap | null>>();
 
   constructor(private readonly make: MakeBitmap | null) {}
@@ -42,33 +37,12 @@ export class PictureBitmaps {
     );
     return null;
   }
-
-  /** What to draw for the picture: its decoded copy once there is one. */
-  of(picture: PictureSource): PictureSource {
-    if (isBitmap(picture)) return picture;
-    const bitmap = this.ready.get(picture);
-    if (bitmap) return bitmap;
-    if (this.make && !this.asked.has(picture)) {
-      this.asked.add(picture);
-      this.make(picture).then(
-        (made) => this.ready.set(picture, made),
-        () => {},
-      );
-    }
-    return picture;
-  }
-}
-
-/** Already a decoded bitmap (every picture cut out of its sheet at load is one). */
-function isBitmap(source: PictureSource): source is ImageBitmap {
-  return typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap;
 }
 
 /** Bitmaps made by the window's createImageBitmap; none where there is none. */
 export function browserBitmaps(win: Window | null): PictureBitmaps {
   if (!win || typeof win.createImageBitmap !== 'function') return new PictureBitmaps(null);
   return new PictureBitmaps((source, rows) => {
-    if (!rows) return win.createImageBitmap(source);
     const width = 'naturalWidth' in source ? source.naturalWidth : source.width;
     return win.createImageBitmap(source, 0, rows.top, width, rows.height);
   });

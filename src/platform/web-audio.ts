@@ -85,9 +85,9 @@ export class WebAudioBackend<B = AudioBuffer> implements AudioBackend {
     if (!this.running) void this.ctx.resume().catch(() => undefined);
   }
 
-  /** A hidden page goes silent; it sounds again when it comes back (once unlocked). */
-  setPageVisible(visible: boolean): void {
-    if (!visible) void this.ctx.suspend().catch(() => undefined);
+  /** A covered game goes silent; it sounds again when it is shown (once unlocked). */
+  setGameShown(shown: boolean): void {
+    if (!shown) void this.ctx.suspend().catch(() => undefined);
     else if (this.unlocked) void this.ctx.resume().catch(() => undefined);
   }
 

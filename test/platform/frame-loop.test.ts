@@ -72,10 +72,10 @@ describe('frame loop', () => {
     const loop = new FrameLoop(scheduler, 75, (s) => steps.push(s));
     loop.start();
     for (let i = 0; i < 3; i++) scheduler.refresh(20);
-    loop.setPageVisible(false);
+    loop.setGameShown(false);
     scheduler.refresh(60_000);
     expect(steps.length).toBe(3);
-    loop.setPageVisible(true);
+    loop.setGameShown(true);
     scheduler.refresh(20);
     scheduler.refresh(20);
     expect(steps.slice(3)).toEqual([0.02, 0.02]);
@@ -89,7 +89,7 @@ describe('frame loop', () => {
     const scheduler = new FakeScheduler();
     const steps: number[] = [];
     const loop = new FrameLoop(scheduler, 75, (s) => steps.push(s));
-    const covers = new GameCovers((shown) => loop.setPageVisible(shown));
+    const covers = new GameCovers((shown) => loop.setGameShown(shown));
     loop.start();
     scheduler.refresh(20);
     scheduler.refresh(20);

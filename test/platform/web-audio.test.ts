@@ -148,10 +148,10 @@ describe('Web Audio backend', () => {
     const { graph, backend } = setUp();
     backend.unlock();
     await Promise.resolve();
-    backend.setPageVisible(false);
+    backend.setGameShown(false);
     await Promise.resolve();
     expect(graph.state).toBe('suspended');
-    backend.setPageVisible(true);
+    backend.setGameShown(true);
     await Promise.resolve();
     expect(graph.state).toBe('running');
   });

@@ -82,7 +82,7 @@ window.compareDrawings = async ({ viewWidth, every, run }) => {
     for (let frame = 0; frame < held.length; frame++) {
       driver.step(held[frame]);
       if (frame % every >= run) continue;
-      // A browser task between frames, as between real frames: decoded copies of pictures come in.
+      // A browser task between frames, as between real frames: bitmaps of bands and cells come in.
       await nextTask();
       fast.draw(game.scene);
       plain.draw(game.scene);

@@ -69,7 +69,8 @@ export interface RouteResult {
   last: PlayerSample;
 }
 
-const KEY_OF: Record<RouteInput, string> = { L: 'Left', R: 'Right', J: 'Space', A: 's' };
+/** The key each route input holds. */
+export const ROUTE_KEYS: Record<RouteInput, string> = { L: 'Left', R: 'Right', J: 'Space', A: 's' };
 const BUTTON_OF: Record<RouteInput, string> = { L: 'Izquierda', R: 'Derecha', J: 'Arriba', A: 'Ataque' };
 const WIN_SOUND = 'win1.wav';
 const DEFAULT_SETTLE_FRAMES = 30;
@@ -116,12 +117,12 @@ class Controller {
   }
 
   private down(input: RouteInput): void {
-    if (this.via === 'keys') this.game.keyDown(KEY_OF[input]);
+    if (this.via === 'keys') this.game.keyDown(ROUTE_KEYS[input]);
     else this.touches.set(input, this.game.touch(BUTTON_OF[input]));
   }
 
   private up(input: RouteInput): void {
-    if (this.via === 'keys') this.game.keyUp(KEY_OF[input]);
+    if (this.via === 'keys') this.game.keyUp(ROUTE_KEYS[input]);
     else {
       this.game.release(this.touches.get(input));
       this.touches.delete(input);
