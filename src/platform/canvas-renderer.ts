@@ -8,8 +8,9 @@
 // the page need not blend it. Painting is most of a frame's cost in a browser without a graphics
 // card, both per pixel and per picture drawn, so the renderer leaves out canvas rows that a later
 // backdrop covers wholly (backdrop-cover.ts) and draws the still tiles of a layer from shared
-// bitmaps (tile-chunks.ts), and it draws a backdrop's bands of rows from small bitmaps (picture-bitmaps.ts); all
-// give the very pixels of drawing everything. With `plain` set it
+// bitmaps (tile-chunks.ts), and it draws a backdrop as the rectangles that hold its ink
+// (ink-cover.ts), each run of their rows from a small bitmap (picture-bitmaps.ts); all give the
+// very pixels of drawing everything. With `plain` set it
 // paints everything as it is: the reference the shortcuts are compared with.
 
 import type { Renderer } from '../engine/services';

@@ -5,9 +5,10 @@
 // allocates nothing for a sprite: the transforms are worked out in scratch matrices.
 
 import type { Instance } from '../engine/instance';
-import { cssColour, type ImageCache, type RowBand } from './image-cache';
+import { cssColour, type ImageCache, type Picture, type RowBand } from './image-cache';
+import type { InkRect } from './ink-cover';
 import type { PictureBitmaps } from './picture-bitmaps';
-import { visibleRows } from './picture-alpha';
+import { inkRects, visibleRows } from './picture-alpha';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -156,15 +157,72 @@ function drawTiled(draw: DrawContext, instance: Instance, base: Matrix, image: s
   // Copies of the picture side by side, cut at the box's edges: a plain copy per tile costs far
   // less than a pattern fill in a browser that paints without a graphics card.
   const band = visibleRows(picture);
-  const hidden = draw.hiddenRows && rowsOnPixels(m) ? { mask: draw.hiddenRows, top: m[5] } : undefined;
   const bitmaps = draw.bitmaps;
-  // Each piece's band of rows comes from its own small bitmap, cut by the same rectangle.
-  for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band, hidden)) {
-    const sx = picture.x + piece.sx;
-    const rows = bitmaps ? bitmaps.rows(picture.source, picture.y + piece.sy, piece.h) : null;
-    if (rows) ctx.drawImage(rows, sx, 0, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
-    else ctx.drawImage(picture.source, sx, picture.y + piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+  if (bitmaps && rowsOnPixels(m) && Number.isInteger(instance.textureOffsetY)) {
+    drawInkOfCopies(draw, bitmaps, picture, m, tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band));
+    return;
   }
+  const hidden = draw.hiddenRows && rowsOnPixels(m) ? { mask: draw.hiddenRows, top: m[5] } : undefined;
+  for (const piece of tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band, hidden)) {
+    drawPiece(ctx, picture, bitmaps, piece);
+  }
+}
+
+/** A piece of a tiled picture as it is; its band of rows from its own small bitmap where there is one. */
+function drawPiece(ctx: CanvasRenderingContext2D, picture: Picture, bitmaps: PictureBitmaps | null, piece: TilePiece): void {
+  const sx = picture.x + piece.sx;
+  const rows = bitmaps ? bitmaps.rows(picture.source, picture.y + piece.sy, piece.h) : null;
+  if (rows) ctx.drawImage(rows, sx, 0, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+  else ctx.drawImage(picture.source, sx, picture.y + piece.sy, piece.w, piece.h, piece.dx, piece.dy, piece.w, piece.h);
+}
+
+/**
+ * The copies of a picture on whole canvas rows (the transform m moves by whole rows, unscaled), as
+ * their ink rectangles less the rows later backdrops hide, each run of rows from a bitmap of its
+ * own drawn whole: chromium paints a whole bitmap more than twice as fast as a part of one. Where
+ * a copy is cut at the box's edge, its rectangle is drawn whole only if all it shows beyond the
+ * cut lies off the canvas (a pixel is painted when its centre lies in what is drawn).
+ */
+function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, pieces: readonly TilePiece[]): void {
+  const { ctx } = draw;
+  const width = ctx.canvas.width;
+  const left = m[4];
+  const top = m[5];
+  const rects = inkRects(picture);
+  const hidden = draw.hiddenRows ? { mask: draw.hiddenRows, top } : undefined;
+  for (const piece of pieces) {
+    // A piece narrower than a pixel is painted with soft edges, which a cut would change.
+    if (piece.w < 1 || piece.h < 1) {
+      drawPiece(ctx, picture, bitmaps, piece);
+      continue;
+    }
+    for (const rect of rects) {
+      const part = pieceWithin(piece, rect);
+      if (!part) continue;
+      const x0 = left + part.dx;
+      const x1 = x0 + part.w;
+      // Drawn whole, the rectangle's rows show beyond the part only off the canvas.
+      const whole = (part.sx === rect.x || x0 < HALF_PIXEL) && (part.sx + part.w === rect.x + rect.width || x1 > width - HALF_PIXEL);
+      for (const run of shownRuns({ source: part.sy, dest: part.dy, size: part.h }, hidden)) {
+        const bitmap = bitmaps.part(picture, rect, run.source, run.size);
+        if (bitmap && whole) ctx.drawImage(bitmap, part.dx + rect.x - part.sx, run.dest);
+        else if (bitmap) ctx.drawImage(bitmap, part.sx - rect.x, 0, part.w, run.size, part.dx, run.dest, part.w, run.size);
+        else ctx.drawImage(picture.source, picture.x + part.sx, picture.y + run.source, part.w, run.size, part.dx, run.dest, part.w, run.size);
+      }
+    }
+  }
+}
+
+const HALF_PIXEL = 0.5;
+
+/** The part of a tile piece that shows one rectangle of its picture, or null. */
+export function pieceWithin(piece: TilePiece, rect: InkRect): TilePiece | null {
+  const sx = Math.max(piece.sx, rect.x);
+  const sy = Math.max(piece.sy, rect.y);
+  const w = Math.min(piece.sx + piece.w, rect.x + rect.width) - sx;
+  const h = Math.min(piece.sy + piece.h, rect.y + rect.height) - sy;
+  if (w <= 0 || h <= 0) return null;
+  return { sx, sy, dx: piece.dx + sx - piece.sx, dy: piece.dy + sy - piece.sy, w, h };
 }
 
 /** The transform moves box rows onto whole canvas rows, unscaled and unturned. */

@@ -1,0 +1,117 @@
+// Where a picture has ink: a few rectangles that hold every pixel of it that is not fully clear.
+// A browser painting without a graphics card spends as long on a clear pixel of a picture as on any
+// other, and the backdrops are largely clear (the gaps between hills, pillars and clouds), so a
+// copy of a backdrop is drawn as its ink rectangles alone. A fully clear pixel drawn over anything
+// leaves it as it was, so leaving such pixels out changes nothing. Each drawing also has a fixed
+// cost, as much as painting some thousands of pixels; the rectangles are chosen to keep the sum
+// of both low: bands of rows, each cut into runs of columns with ink, near runs merged.
+// Pure functions of the picture's alpha; no browser API here.
+
+/** A rectangle of a picture, in its pixels. */
+export interface InkRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What one drawing costs beyond its pixels, in pixels' worth of painting. */
+export const DRAW_COST_PX = 12_000;
+/** Band edges lie on multiples of this many rows (or at the picture's edges). */
+const BAND_STEP_ROWS = 16;
+
+/** Per column, how many pixels with ink lie above each row: counts[column * (height + 1) + row]. */
+function inkAbove(alpha: Uint8Array, width: number, height: number): Int32Array {
+  const counts = new Int32Array(width * (height + 1));
+  for (let column = 0; column < width; column++) {
+    const base = column * (height + 1);
+    for (let row = 0; row < height; row++) {
+      counts[base + row + 1] = counts[base + row] + (alpha[row * width + column] !== 0 ? 1 : 0);
+    }
+  }
+  return counts;
+}
+
+interface Run {
+  left: number;
+  right: number;
+}
+
+/** Runs of columns with ink in rows top to bottom, runs closer than it pays to keep apart merged. */
+function bandRuns(counts: Int32Array, width: number, height: number, top: number, bottom: number): Run[] {
+  const rows = bottom - top;
+  const runs: Run[] = [];
+  for (let column = 0; column < width; column++) {
+    const base = column * (height + 1);
+    if (counts[base + bottom] === counts[base + top]) continue;
+    const last = runs[runs.length - 1];
+    if (last && (column - last.right) * rows < DRAW_COST_PX) last.right = column + 1;
+    else runs.push({ left: column, right: column + 1 });
+  }
+  return runs;
+}
+
+/** What drawing rows top to bottom as their runs costs, worked out as bandRuns would cut them. */
+function bandCost(counts: Int32Array, width: number, height: number, top: number, bottom: number): number {
+  const rows = bottom - top;
+  const stride = height + 1;
+  let cost = 0;
+  let lastRight = -1;
+  for (let column = 0, base = 0; column < width; column++, base += stride) {
+    if (counts[base + bottom] === counts[base + top]) continue;
+    if (lastRight >= 0 && (column - lastRight) * rows < DRAW_COST_PX) cost += (column + 1 - lastRight) * rows;
+    else cost += DRAW_COST_PX + rows;
+    lastRight = column + 1;
+  }
+  return cost;
+}
+
+/** The rows of a run that hold ink: from its first such row to its last. */
+function trimmed(counts: Int32Array, height: number, run: Run, top: number, bottom: number): InkRect {
+  let first = bottom;
+  let last = top;
+  for (let column = run.left; column < run.right; column++) {
+    const base = column * (height + 1);
+    if (counts[base + bottom] === counts[base + top]) continue;
+    let row = top;
+    while (counts[base + row + 1] === counts[base + top]) row++;
+    first = Math.min(first, row);
+    row = bottom;
+    while (counts[base + row - 1] === counts[base + bottom]) row--;
+    last = Math.max(last, row);
+  }
+  return { x: run.left, y: first, width: run.right - run.left, height: last - first };
+}
+
+/**
+ * Rectangles, apart from each other, that together hold every pixel whose alpha is not zero (alpha
+ * holds one byte per pixel, row by row). A picture with no ink has none.
+ */
+export function coverInk(alpha: Uint8Array, width: number, height: number): InkRect[] {
+  if (width <= 0 || height <= 0) return [];
+  const counts = inkAbove(alpha, width, height);
+  const edges: number[] = [];
+  for (let row = 0; row < height; row += BAND_STEP_ROWS) edges.push(row);
+  edges.push(height);
+  // The cheapest way to cut rows 0 to edges[j] into bands, and where its last band starts.
+  const best = new Float64Array(edges.length).fill(Infinity);
+  const from = new Int32Array(edges.length);
+  best[0] = 0;
+  for (let j = 1; j < edges.length; j++) {
+    for (let i = j - 1; i >= 0; i--) {
+      const cost = best[i] + bandCost(counts, width, height, edges[i], edges[j]);
+      if (cost < best[j]) {
+        best[j] = cost;
+        from[j] = i;
+      }
+    }
+  }
+  const rects: InkRect[] = [];
+  for (let j = edges.length - 1; j > 0; j = from[j]) {
+    const top = edges[from[j]];
+    const bottom = edges[j];
+    for (const run of bandRuns(counts, width, height, top, bottom)) rects.push(trimmed(counts, height, run, top, bottom));
+  }
+  return rects.sort((a, b) => a.y - b.y || a.x - b.x);
+}
+
