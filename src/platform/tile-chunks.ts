@@ -7,14 +7,15 @@
 // Exact by construction: a still tile is a one-frame sprite at full opacity, untinted, unturned,
 // unmirrored and unscaled, on a whole-pixel place, whose picture is opaque or clear in every pixel,
 // so that copying it through the bitmap gives the pixels drawing it gives; a tile that ever moves
-// or changes is drawn on its own from then on. Anything else on the layer that comes before a tile
-// of a cell in drawing order and overlaps it (an object sitting between tiles in Z) makes that cell
-// draw its tiles one by one, in order, for that frame.
+// or changes is drawn on its own from then on, and so is every tile of its kind. Anything else on
+// the layer that comes before a tile of a cell in drawing order and overlaps it (an object sitting
+// between tiles in Z) makes that cell draw its tiles one by one, in order, for that frame.
 
 import type { Instance } from '../engine/instance';
 import type { Layer } from '../engine/layer';
 import type { SceneRuntime } from '../engine/scene';
 import type { Box } from '../engine/geometry';
+import type { KindData } from '../engine/project';
 import type { ImageCache } from './image-cache';
 import { DrawList, drawnBefore, drawnBox } from './draw-list';
 import { hasBinaryAlpha } from './picture-alpha';
@@ -65,6 +66,12 @@ export class TileChunks {
   private readonly placed = new WeakMap<Instance, Member>();
   /** Tiles seen to move or change: drawn on their own from then on. */
   private readonly unsettled = new WeakSet<Instance>();
+  /**
+   * Kinds of which a tile was seen to move or change: all of them are drawn on their own from
+   * then on. Falling stones, pushed crates and the like come and go all through a level, and each
+   * that joined a cell's bitmap and then moved would have the cell made anew.
+   */
+  private readonly unsettledKinds = new WeakSet<KindData>();
   private readonly drawList = new DrawList();
   private readonly gathered = new Set<Instance>();
   private readonly inCell = new Set<Cell>();
@@ -143,7 +150,7 @@ export class TileChunks {
   /** A one-frame picture that can go through a bitmap unchanged, and has not moved since it did. */
   private isStill(instance: Instance): boolean {
     const kind = instance.kind;
-    if (kind.type !== 'sprite' || this.unsettled.has(instance)) return false;
+    if (kind.type !== 'sprite' || this.unsettled.has(instance) || this.unsettledKinds.has(kind)) return false;
     if (!instance.alive || !instance.visible || instance.opacity < FULL_OPACITY || instance.angle % 360 !== 0 || instance.mirrored || instance.tint !== UNTINTED) return false;
     if (kind.animations.length !== 1 || kind.animations[0].frames.length !== 1) return false;
     const frame = instance.frame();
@@ -183,6 +190,7 @@ export class TileChunks {
 
   private unsettle(cells: LayerCells, instance: Instance): void {
     this.unsettled.add(instance);
+    this.unsettledKinds.add(instance.kind);
     const placed = this.placed.get(instance);
     this.placed.delete(instance);
     if (placed) this.markCellsOfBox(cells, memberBox(instance, placed));
