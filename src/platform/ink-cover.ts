@@ -18,7 +18,7 @@ export interface InkRect {
 /** What one drawing costs beyond its pixels, in pixels' worth of painting. */
 export const DRAW_COST_PX = 12_000;
 /** Band edges lie on multiples of this many rows (or at the picture's edges). */
-const BAND_STEP_ROWS = 16;
+const BAND_STEP_ROWS = 32;
 
 /** Per column, how many pixels with ink lie above each row: counts[column * (height + 1) + row]. */
 function inkAbove(alpha: Uint8Array, width: number, height: number): Int32Array {
