@@ -13,32 +13,19 @@ export type MakeBitmap = (source: PictureSource, rect: InkRect) => Promise<Image
 /** Bands of rows kept per picture; a texture sliding up and down would want a new band each frame. */
 const MAX_BANDS_PER_PICTURE = 16;
 
+/** Bands of rows of one owner (a picture, or an ink rectangle of one), by their rows. */
+type Bands = Map<number, ImageBitmap | null>;
+
 export class PictureBitmaps {
-  private readonly bands = new WeakMap<PictureSource, Map<number, ImageBitmap | null>>();
-  private readonly parts = new WeakMap<InkRect, Map<number, ImageBitmap | null>>();
+  private readonly bands = new WeakMap<PictureSource, Bands>();
+  private readonly parts = new WeakMap<InkRect, Bands>();
 
   constructor(private readonly make: MakeBitmap | null) {}
 
   /** A bitmap of the picture's rows top to top + height, at full width, once there is one; else null. */
   rows(picture: PictureSource, top: number, height: number): ImageBitmap | null {
-    if (!this.make || !Number.isInteger(top) || !Number.isInteger(height) || height <= 0) return null;
-    let bands = this.bands.get(picture);
-    if (!bands) {
-      bands = new Map();
-      this.bands.set(picture, bands);
-    }
-    const key = top * 65536 + height;
-    const known = bands.get(key);
-    if (known !== undefined) return known;
-    if (bands.size >= MAX_BANDS_PER_PICTURE) return null;
-    bands.set(key, null);
-    const kept = bands;
     const width = 'naturalWidth' in picture ? picture.naturalWidth : picture.width;
-    this.make(picture, { x: 0, y: top, width, height }).then(
-      (made) => kept.set(key, made),
-      () => {},
-    );
-    return null;
+    return this.band(this.bandsOf(this.bands, picture), picture, { x: 0, y: top, width, height });
   }
 
   /**
@@ -46,20 +33,29 @@ export class PictureBitmaps {
    * object each time), at the rectangle's width, once there is one; else null.
    */
   part(picture: Picture, rect: InkRect, top: number, height: number): ImageBitmap | null {
-    if (!this.make || !Number.isInteger(top) || !Number.isInteger(height) || height <= 0) return null;
-    let bands = this.parts.get(rect);
+    return this.band(this.bandsOf(this.parts, rect), picture.source, { x: picture.x + rect.x, y: picture.y + top, width: rect.width, height });
+  }
+
+  private bandsOf<K extends object>(store: WeakMap<K, Bands>, owner: K): Bands {
+    let bands = store.get(owner);
     if (!bands) {
       bands = new Map();
-      this.parts.set(rect, bands);
+      store.set(owner, bands);
     }
+    return bands;
+  }
+
+  /** The bitmap of one rectangle of the source, asked for the first time it is wanted. */
+  private band(bands: Bands, source: PictureSource, cut: InkRect): ImageBitmap | null {
+    const { y: top, height } = cut;
+    if (!this.make || !Number.isInteger(top) || !Number.isInteger(height) || height <= 0) return null;
     const key = top * 65536 + height;
     const known = bands.get(key);
     if (known !== undefined) return known;
     if (bands.size >= MAX_BANDS_PER_PICTURE) return null;
     bands.set(key, null);
-    const kept = bands;
-    this.make(picture.source, { x: picture.x + rect.x, y: picture.y + top, width: rect.width, height }).then(
-      (made) => kept.set(key, made),
+    this.make(source, cut).then(
+      (made) => bands.set(key, made),
       () => {},
     );
     return null;
