@@ -216,7 +216,7 @@ function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Pi
 const HALF_PIXEL = 0.5;
 
 /** The part of a tile piece that shows one rectangle of its picture, or null. */
-export function pieceWithin(piece: TilePiece, rect: InkRect): TilePiece | null {
+function pieceWithin(piece: TilePiece, rect: InkRect): TilePiece | null {
   const sx = Math.max(piece.sx, rect.x);
   const sy = Math.max(piece.sy, rect.y);
   const w = Math.min(piece.sx + piece.w, rect.x + rect.width) - sx;

@@ -16,7 +16,7 @@ export interface InkRect {
 }
 
 /** What one drawing costs beyond its pixels, in pixels' worth of painting. */
-export const DRAW_COST_PX = 12_000;
+const DRAW_COST_PX = 12_000;
 /** Band edges lie on multiples of this many rows (or at the picture's edges). */
 const BAND_STEP_ROWS = 32;
 
@@ -51,18 +51,10 @@ function bandRuns(counts: Int32Array, width: number, height: number, top: number
   return runs;
 }
 
-/** What drawing rows top to bottom as their runs costs, worked out as bandRuns would cut them. */
-function bandCost(counts: Int32Array, width: number, height: number, top: number, bottom: number): number {
-  const rows = bottom - top;
-  const stride = height + 1;
+/** What drawing rows top to bottom as their runs costs. */
+function bandCost(runs: readonly Run[], rows: number): number {
   let cost = 0;
-  let lastRight = -1;
-  for (let column = 0, base = 0; column < width; column++, base += stride) {
-    if (counts[base + bottom] === counts[base + top]) continue;
-    if (lastRight >= 0 && (column - lastRight) * rows < DRAW_COST_PX) cost += (column + 1 - lastRight) * rows;
-    else cost += DRAW_COST_PX + rows;
-    lastRight = column + 1;
-  }
+  for (const run of runs) cost += DRAW_COST_PX + (run.right - run.left) * rows;
   return cost;
 }
 
@@ -99,7 +91,7 @@ export function coverInk(alpha: Uint8Array, width: number, height: number): InkR
   best[0] = 0;
   for (let j = 1; j < edges.length; j++) {
     for (let i = j - 1; i >= 0; i--) {
-      const cost = best[i] + bandCost(counts, width, height, edges[i], edges[j]);
+      const cost = best[i] + bandCost(bandRuns(counts, width, height, edges[i], edges[j]), edges[j] - edges[i]);
       if (cost < best[j]) {
         best[j] = cost;
         from[j] = i;
@@ -114,4 +106,3 @@ export function coverInk(alpha: Uint8Array, width: number, height: number): InkR
   }
   return rects.sort((a, b) => a.y - b.y || a.x - b.x);
 }
-

@@ -1,6 +1,6 @@
 // Parts of a picture as bitmaps of their own, for drawing: a browser painting without a graphics
-// card draws a whole small bitmap (or a part of one) several times faster than a part of a large
-// picture (a band of rows of a backdrop as tall as the view). The pixels are the same. A part is
+// card draws a whole bitmap faster than a part of one, and a small one faster than a large one (a
+// backdrop is as tall as the view). The pixels are the same. A part is
 // asked for the first time it is wanted and used from the frame after it is ready; until then,
 // and where the browser cannot make one, the picture itself is drawn.
 

@@ -64,10 +64,8 @@ export class TileChunks {
   private readonly layers = new WeakMap<Layer, LayerCells>();
   /** Where each still tile was when it went into its cells. */
   private readonly placed = new WeakMap<Instance, Member>();
-  /** Tiles seen to move or change: drawn on their own from then on. */
-  private readonly unsettled = new WeakSet<Instance>();
   /**
-   * Kinds of which a tile was seen to move or change: all of them are drawn on their own from
+   * Kinds of which a tile was seen to move or change: all their tiles are drawn on their own from
    * then on. Falling stones, pushed crates and the like come and go all through a level, and each
    * that joined a cell's bitmap and then moved would have the cell made anew.
    */
@@ -150,7 +148,7 @@ export class TileChunks {
   /** A one-frame picture that can go through a bitmap unchanged, and has not moved since it did. */
   private isStill(instance: Instance): boolean {
     const kind = instance.kind;
-    if (kind.type !== 'sprite' || this.unsettled.has(instance) || this.unsettledKinds.has(kind)) return false;
+    if (kind.type !== 'sprite' || this.unsettledKinds.has(kind)) return false;
     if (!instance.alive || !instance.visible || instance.opacity < FULL_OPACITY || instance.angle % 360 !== 0 || instance.mirrored || instance.tint !== UNTINTED) return false;
     if (kind.animations.length !== 1 || kind.animations[0].frames.length !== 1) return false;
     const frame = instance.frame();
@@ -189,7 +187,6 @@ export class TileChunks {
   }
 
   private unsettle(cells: LayerCells, instance: Instance): void {
-    this.unsettled.add(instance);
     this.unsettledKinds.add(instance.kind);
     const placed = this.placed.get(instance);
     this.placed.delete(instance);
