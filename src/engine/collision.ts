@@ -44,46 +44,51 @@ function pairTest(ctx: EventContext, refA: string, refB: string, reach: (i: Inst
   const iterateA = a.count <= b.count;
   const outer = iterateA ? a : b;
   const inner = iterateA ? b : a;
-  const keptOuter = new Set<Instance>();
-  const keptInner = new Set<Instance>();
-  if (outer.count === 0 || inner.count === 0) {
-    // No pair at all: both sides are left with nothing picked.
-    setSide(ctx, outer, keptOuter);
-    setSide(ctx, inner, keptInner);
-    return false;
-  }
-  const innerSets = inner.picks.map((p) => (p ? new Set(p) : null));
-  const candidates = new Set<Instance>();
-  for (const o of materialise(ctx, outer)) {
-    candidates.clear();
-    ctx.scene.nearbyAmong(inner.kinds, reach(o), candidates);
-    for (const c of candidates) {
-      const allowed = innerSets[inner.kinds.indexOf(c.kind.name)];
-      if (c === o || (allowed && !allowed.has(c))) continue;
-      const pass = iterateA ? test(o, c) : test(c, o);
-      if (pass) {
-        keptOuter.add(o);
-        keptInner.add(c);
+  // Most tests find no pair (a coin far from the player): the kept sets are made on the first pair.
+  let keptOuter: Set<Instance> | null = null;
+  let keptInner: Set<Instance> | null = null;
+  if (outer.count > 0 && inner.count > 0) {
+    // Only a kind that earlier conditions narrowed limits the candidates; most sides name none.
+    const innerSets = inner.picks.some((p) => p !== null) ? inner.picks.map((p) => (p ? new Set(p) : null)) : null;
+    const candidates = new Set<Instance>();
+    for (const o of materialise(ctx, outer)) {
+      if (candidates.size > 0) candidates.clear();
+      ctx.scene.nearbyAmong(inner.kinds, reach(o), candidates);
+      for (const c of candidates) {
+        const allowed = innerSets ? innerSets[inner.kinds.indexOf(c.kind.name)] : null;
+        if (c === o || (allowed && !allowed.has(c))) continue;
+        const pass = iterateA ? test(o, c) : test(c, o);
+        if (pass) {
+          (keptOuter ??= new Set()).add(o);
+          (keptInner ??= new Set()).add(c);
+        }
       }
     }
   }
+  // With no pair at all, both sides are left with nothing picked.
   setSide(ctx, outer, keptOuter);
   setSide(ctx, inner, keptInner);
-  return keptOuter.size > 0;
+  return keptOuter !== null;
 }
 
-function setSide(ctx: EventContext, side: Side, kept: Set<Instance>): void {
+function setSide(ctx: EventContext, side: Side, kept: ReadonlySet<Instance> | null): void {
   side.kinds.forEach((kind, i) => {
     const picks = side.picks[i];
     // Unnamed kinds can be large (tiles): order the kept few by creation instead of scanning all.
-    const list = picks ? picks.filter((p) => kept.has(p)) : [...kept].filter((p) => p.kind.name === kind).sort((x, y) => x.id - y.id);
+    let list: Instance[];
+    if (!kept) list = [];
+    else if (picks) list = picks.filter((p) => kept.has(p));
+    else list = [...kept].filter((p) => p.kind.name === kind).sort((x, y) => x.id - y.id);
     ctx.setKindPicks(kind, list);
   });
 }
 
+const hitBox = (i: Instance): Box => i.box();
+const hitBoxesTouch = (x: Instance, y: Instance): boolean => polygonsTouch(x.polygon(), y.polygon());
+
 /** Hit boxes touch; edges that only meet count. */
 export function touchTest(ctx: EventContext, refA: string, refB: string): boolean {
-  return pairTest(ctx, refA, refB, (i) => i.box(), (x, y) => polygonsTouch(x.polygon(), y.polygon()));
+  return pairTest(ctx, refA, refB, hitBox, hitBoxesTouch);
 }
 
 /** Centres within a distance, the limit included. */
