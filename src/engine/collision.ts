@@ -3,6 +3,7 @@
 
 import type { EventContext } from './events';
 import type { Instance } from './instance';
+import type { SceneRuntime } from './scene';
 import { polygonOverlap, polygonsTouch, type Box } from './geometry';
 
 interface Side {
@@ -91,6 +92,75 @@ export function touchTest(ctx: EventContext, refA: string, refB: string): boolea
   return pairTest(ctx, refA, refB, hitBox, hitBoxesTouch);
 }
 
+/**
+ * Two hit boxes that touch, by the polygon test and its tolerance for float noise, have bounding
+ * boxes far less than this apart (a hair for rectangles and octagons, turned or not).
+ */
+const TOUCH_BOX_MARGIN_PX = 1;
+
+function boxesMeet(a: Box, b: Box): boolean {
+  return a.maxX >= b.minX && a.minX <= b.maxX && a.maxY >= b.minY && a.minY <= b.maxY;
+}
+
+const centresWithin = (x: Instance, y: Instance, distancePx: number): boolean =>
+  Math.hypot(x.centerX - y.centerX, x.centerY - y.centerY) <= distancePx;
+
+/** So few instances on the other side of a pair test in a for-each are looked at one by one. */
+const FEW_OTHERS = 8;
+
+/**
+ * In a for-each, the kinds of a pair test's other side when one side is the loop's kinds alone (so
+ * that in a pass it is the visited instance alone) and the other shares none of them; null otherwise.
+ */
+function otherSide(scene: SceneRuntime, refA: string, refB: string, loopKinds: readonly string[]): readonly string[] | null {
+  const a = scene.kindsOf(refA);
+  const b = scene.kindsOf(refB);
+  const inLoop = (kind: string) => loopKinds.includes(kind);
+  if (a.every(inLoop) && !b.some(inLoop)) return b;
+  if (b.every(inLoop) && !a.some(inLoop)) return a;
+  return null;
+}
+
+function countOf(scene: SceneRuntime, kinds: readonly string[]): number {
+  let count = 0;
+  for (const kind of kinds) count += scene.instancesOf(kind).length;
+  return count;
+}
+
+/** Whether some instance of the kinds passes, each looked at. */
+function anyOf(scene: SceneRuntime, kinds: readonly string[], passes: (other: Instance) => boolean): boolean {
+  for (const kind of kinds) for (const other of scene.instancesOf(kind)) if (passes(other)) return true;
+  return false;
+}
+
+const nearVisited = new Set<Instance>();
+
+/**
+ * Whether the visited instance of a for-each may touch the other side of a touch test: a touch needs
+ * the bounding boxes to meet (within the margin), so an instance whose box meets none on the other
+ * side fails it.
+ */
+export function mayTouch(scene: SceneRuntime, refA: string, refB: string, visited: Instance, loopKinds: readonly string[]): boolean {
+  const other = otherSide(scene, refA, refB, loopKinds);
+  if (!other) return true;
+  const hit = visited.box();
+  const m = TOUCH_BOX_MARGIN_PX;
+  const box = { minX: hit.minX - m, minY: hit.minY - m, maxX: hit.maxX + m, maxY: hit.maxY + m };
+  if (countOf(scene, other) <= FEW_OTHERS) return anyOf(scene, other, (o) => boxesMeet(box, o.box()));
+  scene.nearbyAmong(other, box, nearVisited);
+  let touches = false;
+  for (const near of nearVisited) if (boxesMeet(box, near.box())) touches = true;
+  nearVisited.clear();
+  return touches;
+}
+
+/** Whether the visited instance of a for-each may have a centre of the other side within the distance. */
+export function mayBeWithin(scene: SceneRuntime, refA: string, refB: string, distancePx: number, visited: Instance, loopKinds: readonly string[]): boolean {
+  const other = otherSide(scene, refA, refB, loopKinds);
+  if (!other || countOf(scene, other) > FEW_OTHERS) return true;
+  return anyOf(scene, other, (o) => centresWithin(visited, o, distancePx));
+}
+
 /** Centres within a distance, the limit included. */
 function centreBox(i: Instance, distancePx: number): Box {
   return { minX: i.centerX - distancePx, minY: i.centerY - distancePx, maxX: i.centerX + distancePx, maxY: i.centerY + distancePx };
@@ -98,7 +168,7 @@ function centreBox(i: Instance, distancePx: number): Box {
 
 export function distanceTest(ctx: EventContext, refA: string, refB: string, distancePx: number): boolean {
   const reach = (i: Instance): Box => centreBox(i, distancePx);
-  return pairTest(ctx, refA, refB, reach, (x, y) => Math.hypot(x.centerX - y.centerX, x.centerY - y.centerY) <= distancePx);
+  return pairTest(ctx, refA, refB, reach, (x, y) => centresWithin(x, y, distancePx));
 }
 
 /**

@@ -4,7 +4,7 @@
 import type { Condition, EventContext } from './events';
 import type { Instance } from './instance';
 import type { SceneRuntime } from './scene';
-import { distanceTest, farTest, touchTest } from './collision';
+import { distanceTest, farTest, mayBeWithin, mayTouch, touchTest } from './collision';
 import { asNumber, type Value } from './values';
 import { pointInPolygon } from './geometry';
 
@@ -40,12 +40,25 @@ export function check(test: (ctx: EventContext) => boolean): Condition {
 
 /** The scene is in its first frame. */
 export function sceneJustBegun(): Condition {
-  return check((ctx) => ctx.scene.frameIndex === 0);
+  const begun = (scene: SceneRuntime) => scene.frameIndex === 0;
+  return { test: (ctx) => begun(ctx.scene), mayHold: (_visited, _loopKinds, scene) => begun(scene) };
 }
 
 /** Per-instance test over a kind or group: narrows every member's picks; holds if any passes. */
 export function pick(ref: string, keep: (instance: Instance, ctx: EventContext) => boolean): Condition {
   return { test: (ctx) => ctx.filter(ref, (i) => keep(i, ctx)) };
+}
+
+/**
+ * A test of each instance's own state, which reads nothing else (no other pick, no value of the
+ * event): as the first condition of a for-each over the same kinds it is answered by the visited
+ * instance alone.
+ */
+export function ownState(ref: string, keep: (instance: Instance) => boolean): Condition {
+  return {
+    test: (ctx) => ctx.filter(ref, keep),
+    mayHold: (visited, loopKinds, scene) => !scene.kindsOf(ref).every((kind) => loopKinds.includes(kind)) || keep(visited),
+  };
 }
 
 /** At least one instance of the kind or group is picked. */
@@ -80,12 +93,18 @@ export function notTouched(ref: string): Condition {
 
 /** Hit boxes touch (edges meeting count); narrows both sides. */
 export function collides(refA: string, refB: string): Condition {
-  return { test: (ctx) => touchTest(ctx, refA, refB) };
+  return {
+    test: (ctx) => touchTest(ctx, refA, refB),
+    mayHold: (visited, loopKinds, scene) => mayTouch(scene, refA, refB, visited, loopKinds),
+  };
 }
 
 /** Centres within a distance (inclusive); narrows both sides. */
 export function within(refA: string, refB: string, distancePx: number): Condition {
-  return { test: (ctx) => distanceTest(ctx, refA, refB, distancePx) };
+  return {
+    test: (ctx) => distanceTest(ctx, refA, refB, distancePx),
+    mayHold: (visited, loopKinds, scene) => mayBeWithin(scene, refA, refB, distancePx, visited, loopKinds),
+  };
 }
 
 /** No instance of the second side within the distance of an instance of the first; narrows the first side only. */
@@ -111,11 +130,11 @@ export function objectVarIs(ref: string, name: string, op: Comparison, value: Ex
 }
 
 export function animationIs(ref: string, name: string): Condition {
-  return pick(ref, (i) => i.animation === name);
+  return ownState(ref, (i) => i.animation === name);
 }
 
 export function animationEnded(ref: string): Condition {
-  return pick(ref, (i) => i.animationEnded);
+  return ownState(ref, (i) => i.animationEnded);
 }
 
 export function timerAtLeast(name: string, seconds: number): Condition {

@@ -9,6 +9,12 @@ import { ROOT_SITE } from './call-sites';
 
 export interface Condition {
   test(ctx: EventContext): boolean;
+  /**
+   * As the first condition of a for-each: false only when the pass of the visited instance would
+   * surely fail this condition, so that the pass need not be made. Asked just before the pass would
+   * run, with the loop's kinds; a condition that cannot tell leaves this out.
+   */
+  mayHold?(visited: Instance, loopKinds: readonly string[], scene: SceneRuntime): boolean;
 }
 
 export interface Action {
@@ -87,14 +93,18 @@ function runBody(spec: EventSpec, ctx: EventContext): void {
 /**
  * One pass per picked instance, member by member in creation order, with that instance as the only
  * pick of its kind. The loop leaves the events around it as they were: a kind they never named
- * still stands for all its instances afterwards, those the loop made too.
+ * still stands for all its instances afterwards, those the loop made too. Most passes fail their
+ * first condition (a coin far from the player): where that condition can tell so from the visited
+ * instance alone, the pass is not made, which is the same as making it.
  */
 function runForEach(node: EventNode, ref: string, parent: EventContext): void {
   const members = parent.scene.kindsOf(ref);
   const visits: Instance[] = [];
   for (const member of members) visits.push(...(parent.peek(member) ?? parent.scene.instancesOf(member)));
+  const first = node.spec.when?.[0];
   for (const visited of visits) {
     if (!visited.alive) continue;
+    if (first?.mayHold && !first.mayHold(visited, members, parent.scene)) continue;
     const pass = parent.child();
     for (const member of members) pass.setKindPicks(member, member === visited.kind.name ? [visited] : []);
     runBody(node.spec, pass);

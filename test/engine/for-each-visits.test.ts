@@ -6,6 +6,9 @@ import { event, eventList, forEach, type Condition, type EventList } from '../..
 import { animationEnded, collides, exists, pick, within } from '../../src/engine/conditions';
 import { act, each } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
+import { plainRules } from '../../src/engine/testing/plain-rules';
+import { ownState } from '../../src/engine/conditions';
+import type { KindData } from '../../src/engine/project';
 import { startHeadless } from '../../src/engine/testing/headless';
 import type { PlacementData } from '../../src/engine/project';
 
@@ -108,5 +111,40 @@ describe('for-each visits', () => {
     game.frames(30);
     // Three frames of 1/30 s to each picture: pictures 0 to 3 take 12 frames, then picture 0 again.
     expect(passed).toEqual([0, 1, 2, 12, 13, 14, 24, 25, 26]);
+  });
+
+  describe('passes left out because the first condition fails for the visited coin alone', () => {
+    /** A coin whose hit box is its top-left corner only, so that its centre lies outside it. */
+    const cornerCoin: KindData = {
+      type: 'sprite',
+      name: 'Corner',
+      animations: [{ name: 'Idle', loop: true, frameTimeS: 0.1, frames: [{ image: 'c.png', width: 40, height: 40, hitBox: [{ x: 0, y: 0 }, { x: 4, y: 0 }, { x: 4, y: 4 }, { x: 0, y: 4 }] }] }],
+    };
+    const groups = [{ name: 'Loose', members: ['Coin', 'Rock'] }];
+    const rockWall = Array.from({ length: 12 }, (_, i) => ({ kind: 'Rock', x: 590 + 1e-13, y: i * 20 - 100 }));
+    const cases: [string, Condition, string, PlacementData[]][] = [
+      ['a touch test against many others, a float\'s noise apart', collides('Coin', 'Rock'), 'Coin', [...coinRow(40), ...rockWall]],
+      ['a touch test against a turned other', collides('Coin', 'Hero'), 'Coin', [...coinRow(40).slice(0, -1), { kind: 'Hero', x: 300, y: -10, angle: 45 }]],
+      ['a distance test from centres outside the hit boxes', within('Hero', 'Corner', 60), 'Corner', [...Array.from({ length: 20 }, (_, i) => ({ kind: 'Corner', x: i * 25, y: 0 })), { kind: 'Hero', x: 250, y: 30 }]],
+      ['a touch test whose other side shares a kind with the loop', collides('Coin', 'Loose'), 'Coin', [...coinRow(20), { kind: 'Rock', x: 300, y: 0 }]],
+      ['a touch test inside a loop over a group', collides('Loose', 'Hero'), 'Loose', [...coinRow(20), { kind: 'Rock', x: 310, y: 0 }]],
+      ['an own-state test of another kind than the loop\'s', ownState('Hero', (h) => h.x === 300), 'Coin', coinRow(10)],
+      ['an own-state test of the loop\'s group', ownState('Loose', (i) => i.x % 60 === 0), 'Loose', [...coinRow(10), { kind: 'Rock', x: 120, y: 0 }]],
+    ];
+    it.each(cases)('%s visits what the plain loop visits', (_name, condition, loop, placed) => {
+      const visitsWith = (plain: boolean): string[] => {
+        const visits: string[] = [];
+        const list = eventList('R', [
+          forEach({ forEach: loop, when: [condition], then: [each(loop, (i) => visits.push(`${i.kind.name} ${i.x}`)), each('Hero', (h) => visits.push(`hero ${h.x}`))] }),
+        ]);
+        const rules = plain ? plainRules({ S: list }) : { S: list };
+        const scene = fixtureScene('S', [...kinds, cornerCoin], placed, { groups });
+        startHeadless(fixtureProject([scene]), { rules }).open().frames(2);
+        return visits;
+      };
+      const visits = visitsWith(false);
+      expect(visits.length).toBeGreaterThan(0);
+      expect(visits).toEqual(visitsWith(true));
+    });
   });
 });

@@ -7,7 +7,7 @@
 import type { Action, Condition, EventContext } from '../events';
 import type { Behaviour } from '../behaviour';
 import type { Instance } from '../instance';
-import { compare, evaluate, pick, type Comparison, type Expr } from '../conditions';
+import { compare, evaluate, ownState, type Comparison, type Expr } from '../conditions';
 import { each, type InstanceExpr } from '../actions';
 import { PlatformerObject, type SimulatedKey } from './platformer';
 import { Flash } from './flash';
@@ -22,7 +22,7 @@ const HEALTH = 'Health';
 const FIRE_BULLET = 'FireBullet';
 
 function test<T extends Behaviour>(ref: string, name: string, type: BehaviourClass<T>, holds: (b: T) => boolean): Condition {
-  return pick(ref, (instance) => {
+  return ownState(ref, (instance) => {
     const behaviour = instance.behaviourOf(name, type);
     return behaviour !== undefined && holds(behaviour);
   });

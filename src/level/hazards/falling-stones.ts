@@ -8,7 +8,7 @@
 // Rules on the engine's API only; no browser API here.
 
 import { call, event, eventList, forEach, type EventList, type EventNode } from '../../engine/events';
-import { collides, pick, sceneJustBegun } from '../../engine/conditions';
+import { collides, ownState, pick, sceneJustBegun } from '../../engine/conditions';
 import { addForce, clearForces, setObjectVar, xOf } from '../../engine/actions';
 import { flash, hit, setPlatformerEnabled } from '../../engine/behaviours/rules';
 import { HAZARD_BLINK_S, HAZARD_HIT, PLAYER } from './harmful-objects';
@@ -66,7 +66,7 @@ export function fallingStoneEvents(): EventNode[] {
     // Return: at or above home the rise ends, and a player in reach lets it fall again at once.
     forEach({
       forEach: STONE,
-      when: [pick(STONE, (s) => s.y <= s.variables.num(HOME_Y))],
+      when: [ownState(STONE, (s) => s.y <= s.variables.num(HOME_Y))],
       then: [clearForces(STONE)],
       sub: [call(StoneRetrigger())],
     }),
