@@ -10,7 +10,8 @@
 // figures; the command exits non-zero when a target is missed. Timings are noisy on shared
 // machines: this is a command, never a test.
 // Options: level scene names to measure only those; --no-browser to skip the chromium figures;
-// --rounds=N to repeat every measurement N times (3 headless and 1 in chromium by default).
+// --rounds=N to repeat every measurement N times (by default 3 headless, and in chromium 1 on the
+// phone and 3 for the strip).
 
 import { buildProject } from '../src/data/project';
 import { buildRules } from '../src/rules';
@@ -50,6 +51,8 @@ const STRIP_PATTERN: StepPattern = 'mixed';
 const BUSIEST_HALF_WINDOW = 30;
 const HEADLESS_ROUNDS = 3;
 const BROWSER_ROUNDS = 1;
+/** The strip and its level take seconds unslowed, and their ratio of two noisy medians wants more rounds. */
+const STRIP_ROUNDS = 3;
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -98,13 +101,15 @@ function busiestView(level: string, run: FrameReport): BusiestView {
   return { level, pictures: run.pictures[at] ?? 0, frameMs: run.frameMs.slice(from, at + BUSIEST_HALF_WINDOW + 1) };
 }
 
-async function browserFigures(chromiumPath: string, levels: readonly string[], rounds: number): Promise<void> {
+async function browserFigures(chromiumPath: string, levels: readonly string[], rounds: number, stripRounds: number): Promise<void> {
   const screen = `${FRAME_SCREEN.width} x ${FRAME_SCREEN.height}`;
   const phone: TimedRequest[] = [];
   const strips: TimedRequest[] = [];
   for (let round = 1; round <= rounds; round++) {
+    for (const level of levels) phone.push({ level, pattern: PHONE_PATTERN, seed: round, strip: false, cpuSlowdown: PHONE_CPU_SLOWDOWN });
+  }
+  for (let round = 1; round <= stripRounds; round++) {
     for (const level of levels) {
-      phone.push({ level, pattern: PHONE_PATTERN, seed: round, strip: false, cpuSlowdown: PHONE_CPU_SLOWDOWN });
       for (const strip of [false, true]) strips.push({ level, pattern: STRIP_PATTERN, seed: round, strip, cpuSlowdown: 1 });
     }
   }
@@ -133,20 +138,21 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   }
   for (const level of levels) {
     const ratios: number[] = [];
-    let stripMs = 0;
-    let levelMs = 0;
-    for (let round = 1; round <= rounds; round++) {
+    const stripMs: number[] = [];
+    const levelMs: number[] = [];
+    for (let round = 1; round <= stripRounds; round++) {
       const of = (strip: boolean) => stripRuns[strips.findIndex((r) => r.level === level && r.seed === round && r.strip === strip)];
-      stripMs = median(of(true).frameMs);
-      levelMs = median(of(false).frameMs);
-      ratios.push(stripMs / levelMs);
+      stripMs.push(median(of(true).frameMs));
+      levelMs.push(median(of(false).frameMs));
+      ratios.push(stripMs[stripMs.length - 1] / levelMs[levelMs.length - 1]);
     }
+    const listedMs = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
     report({
       name: `${level} ${STRIP_COPIES}x strip whole frame ratio`,
       value: median(ratios),
       unit: 'x',
       max: STRIP_RATIO_MAX,
-      note: `median ${stripMs.toFixed(2)} ms on the strip, ${levelMs.toFixed(2)} ms on the level, in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(rounds)}`,
+      note: `medians of ${listedMs(stripMs)} ms on the strip and ${listedMs(levelMs)} ms on the level, in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(stripRounds)}`,
     });
   }
 }
@@ -227,7 +233,7 @@ async function main(): Promise<void> {
     if (!chromiumPath) {
       report({ name: 'chromium figures', value: Number.NaN, unit: '', note: "Debian's chromium is not on the PATH (apt-get install -y chromium)" });
     } else {
-      await browserFigures(chromiumPath, levels, rounds ?? BROWSER_ROUNDS);
+      await browserFigures(chromiumPath, levels, rounds ?? BROWSER_ROUNDS, rounds ?? STRIP_ROUNDS);
       await load(chromiumPath);
     }
   }
