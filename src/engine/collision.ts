@@ -105,7 +105,7 @@ function boxesMeet(a: Box, b: Box): boolean {
 const centresWithin = (x: Instance, y: Instance, distancePx: number): boolean =>
   Math.hypot(x.centerX - y.centerX, x.centerY - y.centerY) <= distancePx;
 
-/** So few instances on the other side of a pair test in a for-each are looked at one by one. */
+/** So few instances of one kind on the other side of a pair test in a for-each are looked at one by one. */
 const FEW_OTHERS = 8;
 
 /**
@@ -121,16 +121,11 @@ function otherSide(scene: SceneRuntime, refA: string, refB: string, loopKinds: r
   return null;
 }
 
-function countOf(scene: SceneRuntime, kinds: readonly string[]): number {
-  let count = 0;
-  for (const kind of kinds) count += scene.instancesOf(kind).length;
-  return count;
-}
-
-/** Whether some instance of the kinds passes, each looked at. */
-function anyOf(scene: SceneRuntime, kinds: readonly string[], passes: (other: Instance) => boolean): boolean {
-  for (const kind of kinds) for (const other of scene.instancesOf(kind)) if (passes(other)) return true;
-  return false;
+/** The instances of the other side when it is one kind with few of them (the player), else null. */
+function fewOthers(scene: SceneRuntime, kinds: readonly string[]): readonly Instance[] | null {
+  if (kinds.length !== 1) return null;
+  const others = scene.instancesOf(kinds[0]);
+  return others.length <= FEW_OTHERS ? others : null;
 }
 
 const nearVisited = new Set<Instance>();
@@ -146,7 +141,8 @@ export function mayTouch(scene: SceneRuntime, refA: string, refB: string, visite
   const hit = visited.box();
   const m = TOUCH_BOX_MARGIN_PX;
   const box = { minX: hit.minX - m, minY: hit.minY - m, maxX: hit.maxX + m, maxY: hit.maxY + m };
-  if (countOf(scene, other) <= FEW_OTHERS) return anyOf(scene, other, (o) => boxesMeet(box, o.box()));
+  const few = fewOthers(scene, other);
+  if (few) return few.some((o) => boxesMeet(box, o.box()));
   scene.nearbyAmong(other, box, nearVisited);
   let touches = false;
   for (const near of nearVisited) if (boxesMeet(box, near.box())) touches = true;
@@ -157,8 +153,8 @@ export function mayTouch(scene: SceneRuntime, refA: string, refB: string, visite
 /** Whether the visited instance of a for-each may have a centre of the other side within the distance. */
 export function mayBeWithin(scene: SceneRuntime, refA: string, refB: string, distancePx: number, visited: Instance, loopKinds: readonly string[]): boolean {
   const other = otherSide(scene, refA, refB, loopKinds);
-  if (!other || countOf(scene, other) > FEW_OTHERS) return true;
-  return anyOf(scene, other, (o) => centresWithin(visited, o, distancePx));
+  const few = other && fewOthers(scene, other);
+  return !few || few.some((o) => centresWithin(visited, o, distancePx));
 }
 
 /** Centres within a distance, the limit included. */
