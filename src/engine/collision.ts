@@ -121,6 +121,22 @@ function otherSide(scene: SceneRuntime, refA: string, refB: string, loopKinds: r
   return null;
 }
 
+/**
+ * The other side of one pair test in for-each loops, worked out again only for another loop: a
+ * scene's kind lists stay the same objects while it runs, and another scene has lists of its own.
+ */
+export function otherSideOf(refA: string, refB: string): (scene: SceneRuntime, loopKinds: readonly string[]) => readonly string[] | null {
+  let loop: readonly string[] | null = null;
+  let other: readonly string[] | null = null;
+  return (scene, loopKinds) => {
+    if (loopKinds !== loop) {
+      loop = loopKinds;
+      other = otherSide(scene, refA, refB, loopKinds);
+    }
+    return other;
+  };
+}
+
 /** The instances of the other side when it is one kind with few of them (the player), else null. */
 function fewOthers(scene: SceneRuntime, kinds: readonly string[]): readonly Instance[] | null {
   if (kinds.length !== 1) return null;
@@ -135,8 +151,7 @@ const nearVisited = new Set<Instance>();
  * the bounding boxes to meet (within the margin), so an instance whose box meets none on the other
  * side fails it.
  */
-export function mayTouch(scene: SceneRuntime, refA: string, refB: string, visited: Instance, loopKinds: readonly string[]): boolean {
-  const other = otherSide(scene, refA, refB, loopKinds);
+export function mayTouch(scene: SceneRuntime, other: readonly string[] | null, visited: Instance): boolean {
   if (!other) return true;
   const hit = visited.box();
   const m = TOUCH_BOX_MARGIN_PX;
@@ -151,8 +166,7 @@ export function mayTouch(scene: SceneRuntime, refA: string, refB: string, visite
 }
 
 /** Whether the visited instance of a for-each may have a centre of the other side within the distance. */
-export function mayBeWithin(scene: SceneRuntime, refA: string, refB: string, distancePx: number, visited: Instance, loopKinds: readonly string[]): boolean {
-  const other = otherSide(scene, refA, refB, loopKinds);
+export function mayBeWithin(scene: SceneRuntime, other: readonly string[] | null, distancePx: number, visited: Instance): boolean {
   const few = other && fewOthers(scene, other);
   return !few || few.some((o) => centresWithin(visited, o, distancePx));
 }

@@ -4,7 +4,7 @@
 import type { Condition, EventContext } from './events';
 import type { Instance } from './instance';
 import type { SceneRuntime } from './scene';
-import { distanceTest, farTest, mayBeWithin, mayTouch, touchTest } from './collision';
+import { distanceTest, farTest, mayBeWithin, mayTouch, otherSideOf, touchTest } from './collision';
 import { asNumber, type Value } from './values';
 import { pointInPolygon } from './geometry';
 
@@ -93,17 +93,19 @@ export function notTouched(ref: string): Condition {
 
 /** Hit boxes touch (edges meeting count); narrows both sides. */
 export function collides(refA: string, refB: string): Condition {
+  const other = otherSideOf(refA, refB);
   return {
     test: (ctx) => touchTest(ctx, refA, refB),
-    mayHold: (visited, loopKinds, scene) => mayTouch(scene, refA, refB, visited, loopKinds),
+    mayHold: (visited, loopKinds, scene) => mayTouch(scene, other(scene, loopKinds), visited),
   };
 }
 
 /** Centres within a distance (inclusive); narrows both sides. */
 export function within(refA: string, refB: string, distancePx: number): Condition {
+  const other = otherSideOf(refA, refB);
   return {
     test: (ctx) => distanceTest(ctx, refA, refB, distancePx),
-    mayHold: (visited, loopKinds, scene) => mayBeWithin(scene, refA, refB, distancePx, visited, loopKinds),
+    mayHold: (visited, loopKinds, scene) => mayBeWithin(scene, other(scene, loopKinds), distancePx, visited),
   };
 }
 
