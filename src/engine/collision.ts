@@ -144,8 +144,6 @@ function fewOthers(scene: SceneRuntime, kinds: readonly string[]): readonly Inst
   return others.length <= FEW_OTHERS ? others : null;
 }
 
-const nearVisited = new Set<Instance>();
-
 /**
  * Whether the visited instance of a for-each may touch the other side of a touch test: a touch needs
  * the bounding boxes to meet (within the margin), so an instance whose box meets none on the other
@@ -156,13 +154,9 @@ export function mayTouch(scene: SceneRuntime, other: readonly string[] | null, v
   const hit = visited.box();
   const m = TOUCH_BOX_MARGIN_PX;
   const box = { minX: hit.minX - m, minY: hit.minY - m, maxX: hit.maxX + m, maxY: hit.maxY + m };
+  const meets = (o: Instance) => boxesMeet(box, o.box());
   const few = fewOthers(scene, other);
-  if (few) return few.some((o) => boxesMeet(box, o.box()));
-  scene.nearbyAmong(other, box, nearVisited);
-  let touches = false;
-  for (const near of nearVisited) if (boxesMeet(box, near.box())) touches = true;
-  nearVisited.clear();
-  return touches;
+  return few ? few.some(meets) : scene.someNearAmong(other, box, meets);
 }
 
 /** Whether the visited instance of a for-each may have a centre of the other side within the distance. */

@@ -154,6 +154,17 @@ export class SceneRuntime implements InstanceHost {
     for (const instance of found) if (wanted.has(instance.kind.name)) out.add(instance);
   }
 
+  /** Whether any of what nearbyAmong would give passes the test; stops at the first that does. */
+  someNearAmong(kinds: readonly string[], box: Box, test: (instance: Instance) => boolean): boolean {
+    if (kinds.length <= MANY_KINDS || !this.dense(kinds)) {
+      for (const kind of kinds) if (this.grids.get(kind)?.some(box, test)) return true;
+      return false;
+    }
+    let wanted = this.kindSets.get(kinds);
+    if (!wanted) this.kindSets.set(kinds, (wanted = new Set(kinds)));
+    const among = wanted;
+    return this.everything.some(box, (instance) => among.has(instance.kind.name) && test(instance));
+  }
 
   private dense(kinds: readonly string[]): boolean {
     let count = 0;

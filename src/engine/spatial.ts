@@ -62,6 +62,21 @@ export class SpatialGrid {
     }
   }
 
+  /** Whether any instance the query would give passes the test; stops at the first that does. */
+  some(box: Box, test: (instance: Instance) => boolean): boolean {
+    this.flush();
+    if (this.entries.size === 0) return false;
+    const x1 = Math.floor(box.maxX / CELL_PX);
+    const y1 = Math.floor(box.maxY / CELL_PX);
+    for (let cx = Math.floor(box.minX / CELL_PX); cx <= x1; cx++) {
+      for (let cy = Math.floor(box.minY / CELL_PX); cy <= y1; cy++) {
+        const list = this.cells.get(cellKey(cx, cy));
+        if (list) for (const instance of list) if (test(instance)) return true;
+      }
+    }
+    return false;
+  }
+
   private flush(): void {
     if (this.dirty.size === 0) return;
     for (const instance of this.dirty) {
