@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { buildAndServe, launch, type Browser, type BuiltSite } from '../tools/lib/browser-harness';
+import type { ServeOptions } from '../tools/lib/static-server';
 import type { FrameReport, FrameRequest } from './draw/frame-main';
 import { serveHttp2, type Http2Site } from './h2-server';
 
@@ -42,8 +43,14 @@ export async function siteSize(outDir: string): Promise<SiteSize> {
 }
 
 /** The game's page, or the game's page around another entry module. */
-async function withSite<T>(entry: string | undefined, use: (site: BuiltSite) => Promise<T>): Promise<T> {
-  const built = await buildAndServe(entry);
+/**
+ * A page isolated from other origins, which is given a clock fine to some microseconds; elsewhere
+ * chromium rounds performance.now() to 0.1 ms, a tenth of a frame of the level unslowed.
+ */
+const ISOLATED: ServeOptions = { headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } };
+
+async function withSite<T>(entry: string | undefined, use: (site: BuiltSite) => Promise<T>, serve: ServeOptions = {}): Promise<T> {
+  const built = await buildAndServe(entry, serve);
   try {
     return await use(built);
   } finally {
@@ -179,10 +186,11 @@ export function measureFrames(chromiumPath: string, requests: readonly TimedRequ
         await page.goto(built.site.url);
         await page.waitForFunction(() => window.benchReady !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
         await page.evaluate(() => window.benchReady);
+        if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('The frame page is not isolated: its clock would be rounded to 0.1 ms.');
         const reports: FrameReport[] = [];
         for (const request of requests) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: request.cpuSlowdown });
-          const report = await page.evaluate((r) => window.benchFrames?.(r) ?? Promise.resolve({ frameMs: [], pictures: [], restarts: 0 }), request);
+          const report = await page.evaluate((r) => window.benchFrames?.(r) ?? Promise.resolve({ frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] }), request);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
           if (errors.length > 0) throw new Error(`The frame page failed: ${errors.join('; ')}`);
           reports.push(report);
@@ -192,5 +200,6 @@ export function measureFrames(chromiumPath: string, requests: readonly TimedRequ
       },
       FRAME_SCREEN,
     ),
+    ISOLATED,
   );
 }

@@ -45,7 +45,7 @@ const LOAD_MAX_KB = 350;
 const PHONE_CPU_SLOWDOWN = 4;
 /** The whole frame on the phone is played at a 60 Hz display's steps. */
 const PHONE_PATTERN: StepPattern = 'vsync';
-/** The strip and its level are played unslowed, at the uneven steps of a busy device. */
+/** The strip and its level are played unslowed, side by side, at the uneven steps of a busy device. */
 const STRIP_PATTERN: StepPattern = 'mixed';
 /** The busiest view: this many alive frames either side of the frame with the most pictures in view. */
 const BUSIEST_HALF_WINDOW = 30;
@@ -106,12 +106,10 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   const phone: TimedRequest[] = [];
   const strips: TimedRequest[] = [];
   for (let round = 1; round <= rounds; round++) {
-    for (const level of levels) phone.push({ level, pattern: PHONE_PATTERN, seed: round, strip: false, cpuSlowdown: PHONE_CPU_SLOWDOWN });
+    for (const level of levels) phone.push({ level, pattern: PHONE_PATTERN, seed: round, withStrip: false, cpuSlowdown: PHONE_CPU_SLOWDOWN });
   }
   for (let round = 1; round <= stripRounds; round++) {
-    for (const level of levels) {
-      for (const strip of [false, true]) strips.push({ level, pattern: STRIP_PATTERN, seed: round, strip, cpuSlowdown: 1 });
-    }
+    for (const level of levels) strips.push({ level, pattern: STRIP_PATTERN, seed: round, withStrip: true, cpuSlowdown: 1 });
   }
   const reports = await measureFrames(chromiumPath, [...phone, ...strips]);
   const phoneRuns = reports.slice(0, phone.length);
@@ -141,9 +139,9 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
     const stripMs: number[] = [];
     const levelMs: number[] = [];
     for (let round = 1; round <= stripRounds; round++) {
-      const of = (strip: boolean) => stripRuns[strips.findIndex((r) => r.level === level && r.seed === round && r.strip === strip)];
-      stripMs.push(median(of(true).frameMs));
-      levelMs.push(median(of(false).frameMs));
+      const run = stripRuns[strips.findIndex((r) => r.level === level && r.seed === round)];
+      stripMs.push(median(run.stripFrameMs));
+      levelMs.push(median(run.frameMs));
       ratios.push(stripMs[stripMs.length - 1] / levelMs[levelMs.length - 1]);
     }
     const listedMs = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
@@ -152,7 +150,7 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
       value: median(ratios),
       unit: 'x',
       max: STRIP_RATIO_MAX,
-      note: `medians of ${listedMs(stripMs)} ms on the strip and ${listedMs(levelMs)} ms on the level, in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(stripRounds)}`,
+      note: `medians of ${listedMs(stripMs)} ms on the strip and ${listedMs(levelMs)} ms on the level, played frame about frame in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(stripRounds)}`,
     });
   }
 }

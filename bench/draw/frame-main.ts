@@ -1,5 +1,6 @@
 // The whole-frame page: the game's own rules, canvas renderer and pictures in a real browser, a level
-// played along its finishing route at browser steps (route-play.ts), every frame timed from the
+// played along its finishing route at browser steps (route-play.ts), and maybe its extended strip
+// beside it, every frame timed from the
 // start of its rules to the canvas really painted (a one-pixel read-back makes the browser finish
 // the drawing). Each frame also counts the pictures in view, outside its timing, so that the bench
 // can find the busiest view.
@@ -22,8 +23,12 @@ export interface FrameRequest {
   level: string;
   pattern: StepPattern;
   seed: number;
-  /** The level repeated along the extended strip instead of the level itself. */
-  strip: boolean;
+  /**
+   * The level and its extended strip played side by side, taking turns of a second or so, so that
+   * both are timed on the machine as it is at that moment (a shared machine's speed drifts within
+   * seconds), and the little that one leaves to the next (its garbage) touches few frames of it.
+   */
+  withStrip: boolean;
 }
 
 export interface FrameReport {
@@ -32,6 +37,8 @@ export interface FrameReport {
   /** The pictures in view after each of those frames. */
   pictures: number[];
   restarts: number;
+  /** With the strip played beside the level: the strip's frames, as frameMs. */
+  stripFrameMs: number[];
 }
 
 declare global {
@@ -40,6 +47,9 @@ declare global {
     benchFrames?: (request: FrameRequest) => Promise<FrameReport>;
   }
 }
+
+/** Frames each play takes in a turn, with the strip beside the level. */
+const TURN_FRAMES = 60;
 
 const project = buildProject();
 const rules = buildRules();
@@ -73,25 +83,35 @@ window.benchReady = loadResources(project.resources, {
   warn: (message) => console.warn(message),
 }).then((loaded) => {
   const renderer = new CanvasRenderer(ctx, new ImageCache(loaded.images, document));
-  window.benchFrames = async ({ level, pattern, seed, strip }) => {
-    const play = new RoutePlay({
-      project: strip ? stripProject(project, level) : project,
+  const playOf = (request: FrameRequest, strip: boolean) =>
+    new RoutePlay({
+      project: strip ? stripProject(project, request.level) : project,
       rules,
-      level,
-      pattern,
-      seed,
+      level: request.level,
+      pattern: request.pattern,
+      seed: request.seed,
       viewWidth: canvas.width,
       renderer,
       finishFrame: () => ctx.getImageData(0, 0, 1, 1),
     });
-    const report: FrameReport = { frameMs: [], pictures: [], restarts: 0 };
-    while (!play.done) {
-      // Between frames the browser runs its own tasks, as it does between real frames.
-      await nextTask();
-      const frame = play.step();
-      if (!frame.alive) continue;
-      report.frameMs.push(frame.spentMs);
-      report.pictures.push(picturesInView(play.headless.scene));
+  window.benchFrames = async (request) => {
+    const play = playOf(request, false);
+    const strip = request.withStrip ? playOf(request, true) : null;
+    const report: FrameReport = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
+    while (!play.done || (strip && !strip.done)) {
+      for (let i = 0; i < TURN_FRAMES && !play.done; i++) {
+        // Between frames the browser runs its own tasks, as it does between real frames.
+        await nextTask();
+        const frame = play.step();
+        if (!frame.alive) continue;
+        report.frameMs.push(frame.spentMs);
+        report.pictures.push(picturesInView(play.headless.scene));
+      }
+      for (let i = 0; strip && i < TURN_FRAMES && !strip.done; i++) {
+        await nextTask();
+        const frame = strip.step();
+        if (frame.alive) report.stripFrameMs.push(frame.spentMs);
+      }
     }
     report.restarts = play.restarts;
     return report;

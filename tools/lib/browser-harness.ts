@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { serveStatic, type StaticSite } from './static-server';
+import { serveStatic, type ServeOptions, type StaticSite } from './static-server';
 
 export const REPO_ROOT = resolve(import.meta.dirname, '../..');
 
@@ -113,7 +113,7 @@ function entryPlugin(entry: string): Plugin {
  * Builds and serves the game's page; given an entry (a module path from the repository root, such
  * as test/browser/pages/life-page.ts), the same page runs that module instead of the game's.
  */
-export async function buildAndServe(entry?: string): Promise<BuiltSite> {
+export async function buildAndServe(entry?: string, serve: ServeOptions = {}): Promise<BuiltSite> {
   // The game's pictures and sounds are generated from source, as npm run build does first.
   buildAssetsOnce();
   const outDir = await mkdtemp(join(tmpdir(), 'espada-site-'));
@@ -125,7 +125,7 @@ export async function buildAndServe(entry?: string): Promise<BuiltSite> {
     plugins: entry ? [entryPlugin(entry)] : [],
     build: { outDir, emptyOutDir: true },
   });
-  return { site: await serveStatic(outDir), outDir };
+  return { site: await serveStatic(outDir, serve), outDir };
 }
 
 export interface Browser {

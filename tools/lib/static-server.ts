@@ -31,7 +31,12 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
-export async function serveStatic(root: string): Promise<StaticSite> {
+export interface ServeOptions {
+  /** Headers sent with every file, beside the type and caching ones. */
+  headers?: Readonly<Record<string, string>>;
+}
+
+export async function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticSite> {
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
@@ -41,7 +46,11 @@ export async function serveStatic(root: string): Promise<StaticSite> {
     }
     readFile(file).then(
       (body) => {
-        const headers: Record<string, string> = { 'content-type': MIME_TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+        const headers: Record<string, string> = {
+          ...options.headers,
+          'content-type': MIME_TYPES[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        };
         const gzip = COMPRESSED_TYPES.includes(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
         if (gzip) headers['content-encoding'] = 'gzip';
         response.writeHead(200, headers);
