@@ -42,13 +42,13 @@ export async function siteSize(outDir: string): Promise<SiteSize> {
   return { jsGzipBytes, assetBytes };
 }
 
-/** The game's page, or the game's page around another entry module. */
 /**
  * A page isolated from other origins, which is given a clock fine to some microseconds; elsewhere
  * chromium rounds performance.now() to 0.1 ms, a tenth of a frame of the level unslowed.
  */
 const ISOLATED: ServeOptions = { headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } };
 
+/** The game's page, or the game's page around another entry module. */
 async function withSite<T>(entry: string | undefined, use: (site: BuiltSite) => Promise<T>, serve: ServeOptions = {}): Promise<T> {
   const built = await buildAndServe(entry, serve);
   try {

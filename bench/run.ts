@@ -60,6 +60,8 @@ const project = buildProject();
 const rules = buildRules();
 const figures: Figure[] = [];
 
+/** Values in a list, as a note gives them. */
+const listed = (values: readonly number[], digits = 0) => values.map((v) => v.toFixed(digits)).join(', ');
 const roundsText = (rounds: number) => (rounds === 1 ? 'one round' : `median of ${rounds} rounds`);
 
 function report(figure: Figure): void {
@@ -144,13 +146,12 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
       levelMs.push(median(run.frameMs));
       ratios.push(stripMs[stripMs.length - 1] / levelMs[levelMs.length - 1]);
     }
-    const listedMs = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
     report({
       name: `${level} ${STRIP_COPIES}x strip whole frame ratio`,
       value: median(ratios),
       unit: 'x',
       max: STRIP_RATIO_MAX,
-      note: `medians of ${listedMs(stripMs)} ms on the strip and ${listedMs(levelMs)} ms on the level, played frame about frame in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(stripRounds)}`,
+      note: `medians of ${listed(stripMs, 2)} ms on the strip and ${listed(levelMs, 2)} ms on the level, played in turns in one page in chromium unslowed, ${STEP_PATTERN_NOTE[STRIP_PATTERN]}, ${roundsText(stripRounds)}`,
     });
   }
 }
@@ -160,7 +161,6 @@ async function load(chromiumPath: string): Promise<void> {
   report({ name: 'JavaScript gzipped', value: measured.jsGzipBytes / KB, unit: 'KB', max: JS_GZIP_MAX_KB });
   report({ name: 'all assets', value: measured.assetBytes / MB, unit: 'MB', max: ASSETS_MAX_MB, note: 'every file of the built site but the JavaScript' });
   const runs = [...measured.localhost, ...measured.fast3g];
-  const listed = (values: number[], digits = 0) => values.map((v) => v.toFixed(digits)).join(', ');
   report({
     name: 'first load requests',
     value: Math.max(...runs.map((r) => r.requests)),

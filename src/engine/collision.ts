@@ -1,7 +1,7 @@
 // Touch and distance tests between picked instances, through the spatial grid, and separation.
 // No game rule and no browser API here.
 
-import type { EventContext } from './events';
+import type { EventContext, VisitTest } from './events';
 import type { Instance } from './instance';
 import type { SceneRuntime } from './scene';
 import { polygonOverlap, polygonsTouch, type Box } from './geometry';
@@ -121,22 +121,6 @@ function otherSide(scene: SceneRuntime, refA: string, refB: string, loopKinds: r
   return null;
 }
 
-/**
- * The other side of one pair test in for-each loops, worked out again only for another loop: a
- * scene's kind lists stay the same objects while it runs, and another scene has lists of its own.
- */
-export function otherSideOf(refA: string, refB: string): (scene: SceneRuntime, loopKinds: readonly string[]) => readonly string[] | null {
-  let loop: readonly string[] | null = null;
-  let other: readonly string[] | null = null;
-  return (scene, loopKinds) => {
-    if (loopKinds !== loop) {
-      loop = loopKinds;
-      other = otherSide(scene, refA, refB, loopKinds);
-    }
-    return other;
-  };
-}
-
 /** The instances of the other side when it is one kind with few of them (the player), else null. */
 function fewOthers(scene: SceneRuntime, kinds: readonly string[]): readonly Instance[] | null {
   if (kinds.length !== 1) return null;
@@ -145,24 +129,31 @@ function fewOthers(scene: SceneRuntime, kinds: readonly string[]): readonly Inst
 }
 
 /**
- * Whether the visited instance of a for-each may touch the other side of a touch test: a touch needs
- * the bounding boxes to meet (within the margin), so an instance whose box meets none on the other
- * side fails it.
+ * For a touch test in a for-each: whether the visited instance may touch the other side. A touch
+ * needs the bounding boxes to meet (within the margin), so an instance whose box meets none on the
+ * other side fails it.
  */
-export function mayTouch(scene: SceneRuntime, other: readonly string[] | null, visited: Instance): boolean {
-  if (!other) return true;
-  const hit = visited.box();
-  const m = TOUCH_BOX_MARGIN_PX;
-  const box = { minX: hit.minX - m, minY: hit.minY - m, maxX: hit.maxX + m, maxY: hit.maxY + m };
-  const meets = (o: Instance) => boxesMeet(box, o.box());
-  const few = fewOthers(scene, other);
-  return few ? few.some(meets) : scene.someNearAmong(other, box, meets);
+export function mayTouchFor(scene: SceneRuntime, refA: string, refB: string, loopKinds: readonly string[]): VisitTest | null {
+  const other = otherSide(scene, refA, refB, loopKinds);
+  if (!other) return null;
+  return (visited) => {
+    const hit = visited.box();
+    const m = TOUCH_BOX_MARGIN_PX;
+    const box = { minX: hit.minX - m, minY: hit.minY - m, maxX: hit.maxX + m, maxY: hit.maxY + m };
+    const meets = (o: Instance) => boxesMeet(box, o.box());
+    const few = fewOthers(scene, other);
+    return few ? few.some(meets) : scene.someNearAmong(other, box, meets);
+  };
 }
 
-/** Whether the visited instance of a for-each may have a centre of the other side within the distance. */
-export function mayBeWithin(scene: SceneRuntime, other: readonly string[] | null, distancePx: number, visited: Instance): boolean {
-  const few = other && fewOthers(scene, other);
-  return !few || few.some((o) => centresWithin(visited, o, distancePx));
+/** For a distance test in a for-each: whether the visited instance may have a centre of the other side within the distance. */
+export function mayBeWithinFor(scene: SceneRuntime, refA: string, refB: string, distancePx: number, loopKinds: readonly string[]): VisitTest | null {
+  const other = otherSide(scene, refA, refB, loopKinds);
+  if (!other) return null;
+  return (visited) => {
+    const few = fewOthers(scene, other);
+    return !few || few.some((o) => centresWithin(visited, o, distancePx));
+  };
 }
 
 /** Centres within a distance, the limit included. */

@@ -4,7 +4,7 @@
 import type { Condition, EventContext } from './events';
 import type { Instance } from './instance';
 import type { SceneRuntime } from './scene';
-import { distanceTest, farTest, mayBeWithin, mayTouch, otherSideOf, touchTest } from './collision';
+import { distanceTest, farTest, mayBeWithinFor, mayTouchFor, touchTest } from './collision';
 import { asNumber, type Value } from './values';
 import { pointInPolygon } from './geometry';
 
@@ -41,7 +41,7 @@ export function check(test: (ctx: EventContext) => boolean): Condition {
 /** The scene is in its first frame. */
 export function sceneJustBegun(): Condition {
   const begun = (scene: SceneRuntime) => scene.frameIndex === 0;
-  return { test: (ctx) => begun(ctx.scene), mayHold: (_visited, _loopKinds, scene) => begun(scene) };
+  return { test: (ctx) => begun(ctx.scene), mayHoldFor: (_loopKinds, scene) => (begun(scene) ? null : () => false) };
 }
 
 /** Per-instance test over a kind or group: narrows every member's picks; holds if any passes. */
@@ -57,7 +57,7 @@ export function pick(ref: string, keep: (instance: Instance, ctx: EventContext) 
 export function ownState(ref: string, keep: (instance: Instance) => boolean): Condition {
   return {
     test: (ctx) => ctx.filter(ref, keep),
-    mayHold: (visited, loopKinds, scene) => !scene.kindsOf(ref).every((kind) => loopKinds.includes(kind)) || keep(visited),
+    mayHoldFor: (loopKinds, scene) => (scene.kindsOf(ref).every((kind) => loopKinds.includes(kind)) ? keep : null),
   };
 }
 
@@ -93,19 +93,17 @@ export function notTouched(ref: string): Condition {
 
 /** Hit boxes touch (edges meeting count); narrows both sides. */
 export function collides(refA: string, refB: string): Condition {
-  const other = otherSideOf(refA, refB);
   return {
     test: (ctx) => touchTest(ctx, refA, refB),
-    mayHold: (visited, loopKinds, scene) => mayTouch(scene, other(scene, loopKinds), visited),
+    mayHoldFor: (loopKinds, scene) => mayTouchFor(scene, refA, refB, loopKinds),
   };
 }
 
 /** Centres within a distance (inclusive); narrows both sides. */
 export function within(refA: string, refB: string, distancePx: number): Condition {
-  const other = otherSideOf(refA, refB);
   return {
     test: (ctx) => distanceTest(ctx, refA, refB, distancePx),
-    mayHold: (visited, loopKinds, scene) => mayBeWithin(scene, other(scene, loopKinds), distancePx, visited),
+    mayHoldFor: (loopKinds, scene) => mayBeWithinFor(scene, refA, refB, distancePx, loopKinds),
   };
 }
 

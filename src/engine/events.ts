@@ -10,12 +10,14 @@ import { ROOT_SITE } from './call-sites';
 export interface Condition {
   test(ctx: EventContext): boolean;
   /**
-   * As the first condition of a for-each: false only when the pass of the visited instance would
-   * surely fail this condition, so that the pass need not be made. Asked just before the pass would
-   * run, with the loop's kinds; a condition that cannot tell leaves this out.
+   * As the first condition of a for-each, asked once as the loop starts: a test of a visited
+   * instance, just before its pass would run, that is false only when the pass would surely fail
+   * this condition, so that the pass need not be made; null (or left out) when it cannot tell.
    */
-  mayHold?(visited: Instance, loopKinds: readonly string[], scene: SceneRuntime): boolean;
+  mayHoldFor?(loopKinds: readonly string[], scene: SceneRuntime): VisitTest | null;
 }
+
+export type VisitTest = (visited: Instance) => boolean;
 
 export interface Action {
   run(ctx: EventContext): void;
@@ -101,10 +103,10 @@ function runForEach(node: EventNode, ref: string, parent: EventContext): void {
   const members = parent.scene.kindsOf(ref);
   const visits: Instance[] = [];
   for (const member of members) visits.push(...(parent.peek(member) ?? parent.scene.instancesOf(member)));
-  const first = node.spec.when?.[0];
+  const mayHold = node.spec.when?.[0]?.mayHoldFor?.(members, parent.scene) ?? null;
   for (const visited of visits) {
     if (!visited.alive) continue;
-    if (first?.mayHold && !first.mayHold(visited, members, parent.scene)) continue;
+    if (mayHold && !mayHold(visited)) continue;
     const pass = parent.child();
     for (const member of members) pass.setKindPicks(member, member === visited.kind.name ? [visited] : []);
     runBody(node.spec, pass);

@@ -45,7 +45,6 @@ export class SceneRuntime implements InstanceHost {
   /** Every instance in one grid, for look-ups among many kinds at once (a group of solid tiles). */
   private readonly everything = new SpatialGrid();
   private readonly kindSets = new WeakMap<readonly string[], ReadonlySet<string>>();
-  private readonly scratch = new Set<Instance>();
   private readonly behaviourLists = new Map<string, Behaviour[]>();
   private readonly timers = new Map<string, number>();
   private readonly layerByName = new Map<string, Layer>();
@@ -142,16 +141,10 @@ export class SceneRuntime implements InstanceHost {
 
   /** Live instances of any of the kinds whose bounding boxes touch the box; one look-up for many kinds. */
   nearbyAmong(kinds: readonly string[], box: Box, out: Set<Instance>): void {
-    if (kinds.length <= MANY_KINDS || !this.dense(kinds)) {
-      for (const kind of kinds) this.grids.get(kind)?.query(box, out);
-      return;
-    }
-    let wanted = this.kindSets.get(kinds);
-    if (!wanted) this.kindSets.set(kinds, (wanted = new Set(kinds)));
-    const found = this.scratch;
-    found.clear();
-    this.everything.query(box, found);
-    for (const instance of found) if (wanted.has(instance.kind.name)) out.add(instance);
+    this.someNearAmong(kinds, box, (instance) => {
+      out.add(instance);
+      return false;
+    });
   }
 
   /** Whether any of what nearbyAmong would give passes the test; stops at the first that does. */

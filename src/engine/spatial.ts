@@ -48,18 +48,10 @@ export class SpatialGrid {
    * Each once, in no promised order.
    */
   query(box: Box, out: Set<Instance>): void {
-    this.flush();
-    if (this.entries.size === 0) return;
-    const x0 = Math.floor(box.minX / CELL_PX);
-    const x1 = Math.floor(box.maxX / CELL_PX);
-    const y0 = Math.floor(box.minY / CELL_PX);
-    const y1 = Math.floor(box.maxY / CELL_PX);
-    for (let cx = x0; cx <= x1; cx++) {
-      for (let cy = y0; cy <= y1; cy++) {
-        const list = this.cells.get(cellKey(cx, cy));
-        if (list) for (const instance of list) out.add(instance);
-      }
-    }
+    this.some(box, (instance) => {
+      out.add(instance);
+      return false;
+    });
   }
 
   /** Whether any instance the query would give passes the test; stops at the first that does. */
