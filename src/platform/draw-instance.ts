@@ -8,7 +8,7 @@ import type { Instance } from '../engine/instance';
 import { cssColour, type ImageCache, type Picture, type RowBand } from './image-cache';
 import type { InkRect } from './ink-cover';
 import type { PictureBitmaps } from './picture-bitmaps';
-import { inkRects, visibleRows } from './picture-alpha';
+import { inkRects, underlay, visibleRows } from './picture-alpha';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -159,7 +159,8 @@ function drawTiled(draw: DrawContext, instance: Instance, base: Matrix, image: s
   const band = visibleRows(picture);
   const bitmaps = draw.bitmaps;
   if (bitmaps && rowsOnPixels(m) && Number.isInteger(instance.textureOffsetY)) {
-    drawInkOfCopies(draw, bitmaps, picture, m, tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band));
+    const rects = fillRowColours(draw, picture, m, instance) ?? inkRects(picture);
+    drawInkOfCopies(draw, bitmaps, picture, m, tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band), rects);
     return;
   }
   const hidden = draw.hiddenRows && rowsOnPixels(m) ? { mask: draw.hiddenRows, top: m[5] } : undefined;
@@ -183,12 +184,11 @@ function drawPiece(ctx: CanvasRenderingContext2D, picture: Picture, bitmaps: Pic
  * a copy is cut at the box's edge, its rectangle is drawn whole only if all it shows beyond the
  * cut lies off the canvas (a pixel is painted when its centre lies in what is drawn).
  */
-function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, pieces: readonly TilePiece[]): void {
+function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, pieces: readonly TilePiece[], rects: readonly InkRect[]): void {
   const { ctx } = draw;
   const width = ctx.canvas.width;
   const left = m[4];
   const top = m[5];
-  const rects = inkRects(picture);
   const hidden = draw.hiddenRows ? { mask: draw.hiddenRows, top } : undefined;
   for (const piece of pieces) {
     // A piece narrower than a pixel is painted with soft edges, which a cut would change.
@@ -214,6 +214,46 @@ function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Pi
 }
 
 const HALF_PIXEL = 0.5;
+
+/**
+ * A backdrop that spans the canvas has its rows' plain colours filled across it (a plain fill
+ * costs a fraction of painting the same pixels from a picture), except on rows later backdrops
+ * hide; returns the rectangles of the picture still to be drawn over them, or null when the
+ * backdrop is drawn as it is (it does not span the canvas, shows a copy less than a pixel wide,
+ * is see-through, or its pixels cannot be read).
+ */
+function fillRowColours(draw: DrawContext, picture: Picture, m: Matrix, instance: Instance): readonly InkRect[] | null {
+  const { ctx } = draw;
+  const width = ctx.canvas.width;
+  const w = instance.width;
+  if (instance.opacity < FULL_OPACITY || !Number.isInteger(instance.height) || m[4] > 0 || m[4] + w < width) return null;
+  if (!everyColumnAPixelWide(w, picture.width, instance.textureOffsetX)) return null;
+  const under = underlay(picture);
+  if (!under) return null;
+  const colours = under.rowColours;
+  const tileH = colours.length;
+  const hidden = draw.hiddenRows;
+  const top = m[5];
+  const first = Math.max(0, top);
+  const last = Math.min(ctx.canvas.height, top + instance.height);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  let source = (((first - top + instance.textureOffsetY) % tileH) + tileH) % tileH;
+  let runStart = first;
+  let runColour: string | null = null;
+  for (let row = first; row <= last; row++) {
+    const colour = row === last || (hidden !== null && hidden[row] === 1) ? null : colours[source];
+    source = source + 1 === tileH ? 0 : source + 1;
+    if (colour === runColour) continue;
+    if (runColour !== null) {
+      ctx.fillStyle = runColour;
+      ctx.fillRect(0, runStart, width, row - runStart);
+    }
+    runStart = row;
+    runColour = colour;
+  }
+  apply(ctx, m);
+  return under.rects;
+}
 
 /** The part of a tile piece that shows one rectangle of its picture, or null. */
 function pieceWithin(piece: TilePiece, rect: InkRect): TilePiece | null {

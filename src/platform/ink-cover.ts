@@ -3,8 +3,10 @@
 // other, and the backdrops are largely clear (the gaps between hills, pillars and clouds), so a
 // copy of a backdrop is drawn as its ink rectangles alone. A fully clear pixel drawn over anything
 // leaves it as it was, so leaving such pixels out changes nothing. Each drawing also has a fixed
-// cost, as much as painting some thousands of pixels; the rectangles are chosen to keep the sum
-// of both low: bands of rows, each cut into runs of columns with ink, near runs merged.
+// cost, as much as painting some thousands of pixels, and so does each of its rows, as much as some
+// dozens (a rectangle a few pixels wide and hundreds tall costs far more than its pixels); the
+// rectangles are chosen to keep the sum low: bands of rows, each cut into runs of columns with
+// ink, near runs merged.
 // Pure functions of the picture's alpha; no browser API here.
 
 /** A rectangle of a picture, in its pixels. */
@@ -16,7 +18,9 @@ export interface InkRect {
 }
 
 /** What one drawing costs beyond its pixels, in pixels' worth of painting. */
-const DRAW_COST_PX = 12_000;
+export const DRAW_COST_PX = 12_000;
+/** What each row of a drawing costs beyond its pixels, in pixels' worth of painting. */
+export const ROW_COST_PX = 48;
 /** Band edges lie on multiples of this many rows (or at the picture's edges). */
 const BAND_STEP_ROWS = 32;
 
@@ -45,7 +49,7 @@ function bandRuns(counts: Int32Array, width: number, height: number, top: number
     const base = column * (height + 1);
     if (counts[base + bottom] === counts[base + top]) continue;
     const last = runs[runs.length - 1];
-    if (last && (column - last.right) * rows < DRAW_COST_PX) last.right = column + 1;
+    if (last && (column - last.right) * rows < DRAW_COST_PX + ROW_COST_PX * rows) last.right = column + 1;
     else runs.push({ left: column, right: column + 1 });
   }
   return runs;
@@ -54,8 +58,13 @@ function bandRuns(counts: Int32Array, width: number, height: number, top: number
 /** What drawing rows top to bottom as their runs costs. */
 function bandCost(runs: readonly Run[], rows: number): number {
   let cost = 0;
-  for (const run of runs) cost += DRAW_COST_PX + (run.right - run.left) * rows;
+  for (const run of runs) cost += drawCost(run.right - run.left, rows);
   return cost;
+}
+
+/** What drawing a rectangle of a picture costs, in pixels' worth of painting. */
+export function drawCost(width: number, height: number): number {
+  return DRAW_COST_PX + ROW_COST_PX * height + width * height;
 }
 
 /** The rows of a run that hold ink: from its first such row to its last. */

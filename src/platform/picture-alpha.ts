@@ -4,11 +4,12 @@
 // was drawn before it on such a row, backdrop-cover.ts), and whether every pixel is either fully
 // opaque or fully clear (such pictures can be copied into a shared bitmap and drawn from it with the
 // very same result, tile-chunks.ts); and, for the repeated pictures, the rectangles that hold their
-// ink (ink-cover.ts). Where the pixels cannot be read, none of it holds: everything is then drawn
-// as it is.
+// ink (ink-cover.ts), and the same picture as rows of one plain colour under rectangles of the rest
+// (filled across the view, they cost far less to paint than a picture's pixels). Where the pixels
+// cannot be read, none of it holds: everything is then drawn as it is.
 
 import type { Picture, RowBand } from './image-cache';
-import { coverInk, type InkRect } from './ink-cover';
+import { coverInk, drawCost, DRAW_COST_PX, type InkRect } from './ink-cover';
 
 export type AlphaPicture = Picture;
 
@@ -27,6 +28,26 @@ interface Alpha {
 const found = new WeakMap<AlphaPicture, Alpha>();
 /** Where a repeated picture has ink, found only for the pictures asked about (a backdrop's takes a while). */
 const foundInk = new WeakMap<AlphaPicture, InkRect[]>();
+const foundUnderlay = new WeakMap<AlphaPicture, Underlay | null>();
+/** A plain fill costs this share of painting the same pixels from a picture. */
+const FILL_PIXEL_SHARE = 0.25;
+/**
+ * What a fill costs beyond its pixels, per copy of the picture: one fill spans the view and so
+ * serves every copy in it (three or more), and a fill is quicker to set up than a picture.
+ */
+const FILL_COST_PX = DRAW_COST_PX / 4;
+
+/**
+ * A picture as plain colour rows and what lies on them: each opaque row's most common colour
+ * (null for a row that is not opaque), and rectangles holding every pixel that differs from its
+ * row's colour or, on the other rows, that is not fully clear. Painting every row's colour and
+ * then the rectangles gives the picture's pixels exactly: a row's opaque pixels replace the colour
+ * under them wholly, and its pixels of that very colour show it either way.
+ */
+export interface Underlay {
+  rowColours: readonly (string | null)[];
+  rects: readonly InkRect[];
+}
 
 export function visibleRows(picture: AlphaPicture): RowBand {
   return alphaOf(picture).visibleRows;
@@ -46,6 +67,73 @@ export function inkRects(picture: AlphaPicture): readonly InkRect[] {
     foundInk.set(picture, rects);
   }
   return rects;
+}
+
+/**
+ * The picture as rows of plain colour under rectangles of the rest, where that costs less to
+ * paint than its ink rectangles; null where it does not, or where its pixels cannot be read.
+ */
+export function underlay(picture: AlphaPicture): Underlay | null {
+  let known = foundUnderlay.get(picture);
+  if (known === undefined) {
+    const pixels = rgbaOf(picture);
+    const made = pixels ? underlayOf(pixels, picture.width, picture.height) : null;
+    known = made && underlayCost(made, picture.width) < rectsCost(inkRects(picture)) ? made : null;
+    foundUnderlay.set(picture, known);
+  }
+  return known;
+}
+
+function rectsCost(rects: readonly InkRect[]): number {
+  return rects.reduce((sum, r) => sum + drawCost(r.width, r.height), 0);
+}
+
+/** The fills of the underlay's runs of rows of one colour, and its rectangles, per copy of the picture. */
+function underlayCost(under: Underlay, width: number): number {
+  let cost = rectsCost(under.rects);
+  let run = 0;
+  under.rowColours.forEach((colour, row) => {
+    if (colour === null) return;
+    run++;
+    if (under.rowColours[row + 1] === colour) return;
+    cost += FILL_COST_PX + width * run * FILL_PIXEL_SHARE;
+    run = 0;
+  });
+  return cost;
+}
+
+/** The underlay of a picture's pixels (RGBA, row by row). */
+export function underlayOf(pixels: Uint8ClampedArray, width: number, height: number): Underlay {
+  const words = new Uint32Array(pixels.buffer, pixels.byteOffset, width * height);
+  const rest = new Uint8Array(width * height);
+  const rowColours: (string | null)[] = [];
+  for (let row = 0; row < height; row++) {
+    const start = row * width;
+    const colour = commonOpaqueColour(pixels, words, start, width);
+    rowColours.push(colour === null ? null : cssOf(pixels, colour));
+    for (let i = start; i < start + width; i++) {
+      rest[i] = colour === null ? (pixels[i * 4 + 3] !== CLEAR ? 1 : 0) : words[i] !== words[colour] ? 1 : 0;
+    }
+  }
+  return { rowColours, rects: coverInk(rest, width, height) };
+}
+
+/** The index of a pixel of the most common colour of a row whose every pixel is opaque, else null. */
+function commonOpaqueColour(pixels: Uint8ClampedArray, words: Uint32Array, start: number, width: number): number | null {
+  const counts = new Map<number, { at: number; count: number }>();
+  let best: { at: number; count: number } | null = null;
+  for (let i = start; i < start + width; i++) {
+    if (pixels[i * 4 + 3] !== OPAQUE) return null;
+    const entry = counts.get(words[i]) ?? { at: i, count: 0 };
+    entry.count++;
+    counts.set(words[i], entry);
+    if (!best || entry.count > best.count) best = entry;
+  }
+  return best ? best.at : null;
+}
+
+function cssOf(pixels: Uint8ClampedArray, at: number): string {
+  return `rgb(${pixels[at * 4]}, ${pixels[at * 4 + 1]}, ${pixels[at * 4 + 2]})`;
 }
 
 export function hasBinaryAlpha(picture: AlphaPicture): boolean {

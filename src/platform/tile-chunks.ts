@@ -182,7 +182,9 @@ export class TileChunks {
     const cell = cells.cells.get(cellKey(cx, cy));
     if (!cell) return;
     for (const member of cell.members) {
-      if (!this.isStill(member.instance)) this.unsettle(cells, member.instance);
+      // A tile is let go once: until its cells are made anew they still list it, and letting it go
+      // again would spoil them (and those about it) again, so that they were made over and over.
+      if (this.placed.has(member.instance) && !this.isStill(member.instance)) this.unsettle(cells, member.instance);
     }
   }
 

@@ -66,10 +66,11 @@ describe('the ink rectangles of a picture', () => {
       }
       const rects = expectExactCover(alpha, width, height);
       const area = rects.reduce((sum, r) => sum + r.width * r.height, 0);
-      // A picture with ink in under a third of it is drawn as at most half of it.
+      // A picture with ink in under a third of it leaves out most of its clear pixels.
       if (ink < (width * height) / 3) {
         sparse++;
-        expect(area, request.image).toBeLessThan((width * height) / 2);
+        const clear = width * height - ink;
+        expect(area - ink, request.image).toBeLessThan(clear / 2);
       }
     }
     expect(sparse).toBeGreaterThanOrEqual(10);

@@ -1,0 +1,82 @@
+// Still tiles are drawn from cell bitmaps, each made once and made anew only when a tile in it
+// moves or changes. A tile that starts to move (a stone that falls) spoils the cells it was in
+// once; the cells waiting their turn to be made anew must not spoil others over and over, or the
+// level would keep making bitmaps, the most costly thing a frame can do.
+
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startHeadless } from '../../src/engine/testing/headless';
+import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
+import type { PlacementData } from '../../src/engine/project';
+import { DrawList } from '../../src/platform/draw-list';
+import { ImageCache, type Picture } from '../../src/platform/image-cache';
+import { TileChunks, type LayerPlan } from '../../src/platform/tile-chunks';
+
+const TILE_PX = 40;
+/** The cells' side. */
+const CELL_PX = 256;
+
+/** Bitmaps made: an offscreen canvas whose pixels read as fully opaque, counting the canvases made. */
+class CountingCanvas {
+  static made = 0;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    CountingCanvas.made++;
+  }
+  getContext() {
+    const { width, height } = this;
+    return { imageSmoothingEnabled: true, drawImage: () => {}, getImageData: () => ({ data: new Uint8ClampedArray(width * height * 4).fill(255) }) };
+  }
+  transferToImageBitmap() {
+    return { width: this.width, height: this.height, close: () => {} };
+  }
+}
+
+const realOffscreen = (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas;
+beforeEach(() => {
+  (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = CountingCanvas;
+  CountingCanvas.made = 0;
+});
+afterEach(() => {
+  (globalThis as { OffscreenCanvas?: unknown }).OffscreenCanvas = realOffscreen;
+});
+
+function picture(size: number): Picture {
+  return { source: { width: size, height: size } as ImageBitmap, x: 0, y: 0, width: size, height: size };
+}
+
+describe('still tiles drawn from cell bitmaps', () => {
+  it('makes the cells that falling stones leave anew once each, not frame after frame', () => {
+    const ground: PlacementData[] = Array.from({ length: 32 }, (_, i) => ({ kind: 'Tile', x: i * TILE_PX, y: 600, layer: 'Juego' }));
+    // Stones hanging above the ground across the edges of cells, as a level's falling stones do.
+    const stones: PlacementData[] = [CELL_PX - 20, 2 * CELL_PX - 20, 3 * CELL_PX - 20, 4 * CELL_PX - 20].map((x) => ({ kind: 'Stone', x, y: 520, layer: 'Juego' }));
+    const scene = fixtureScene('Chunks', [boxKind('Tile', TILE_PX, TILE_PX), boxKind('Stone', TILE_PX, TILE_PX)], [...ground, ...stones]);
+    const game = startHeadless(fixtureProject([scene]), { viewWidth: 1280 }).open('Chunks');
+    const images = new Map([
+      ['Tile-Idle-0.png', picture(TILE_PX)],
+      ['Stone-Idle-0.png', picture(TILE_PX)],
+    ]);
+    const chunks = new TileChunks(new ImageCache(images, {} as Document), {} as Document);
+    const layer = game.scene.layer('Juego');
+    if (!layer) throw new Error('no play layer');
+    const drawList = new DrawList();
+    const plan: LayerPlan = { chunks: [], rest: [] };
+    const frame = () => chunks.plan(game.scene, layer, drawList.of(game.scene, layer), DrawList.viewBox(game.scene, layer), plan);
+    // Every cell with tiles made, one a frame, stones and all.
+    for (let i = 0; i < 20; i++) frame();
+    const settled = CountingCanvas.made;
+    const cellsWithTiles = plan.chunks.length;
+    expect(cellsWithTiles).toBeGreaterThan(4);
+    // The stones fall to the ground and lie there.
+    for (let i = 0; i < 120; i++) {
+      for (const stone of game.instances('Stone')) stone.y = Math.min(560, stone.y + 2);
+      frame();
+    }
+    // Each cell a stone hung in is made again once; the stones are drawn on their own from then on.
+    const remade = CountingCanvas.made - settled;
+    expect(remade).toBeGreaterThan(0);
+    expect(remade).toBeLessThanOrEqual(cellsWithTiles);
+    expect(plan.rest.map((i) => i.kind.name)).toEqual(['Stone', 'Stone', 'Stone', 'Stone']);
+  });
+});
