@@ -118,18 +118,24 @@ export function underlayOf(pixels: Uint8ClampedArray, width: number, height: num
   return { rowColours, rects: coverInk(rest, width, height) };
 }
 
-/** The index of a pixel of the most common colour of a row whose every pixel is opaque, else null. */
+/**
+ * The index of a pixel of the colour that most of a row has (found by a majority vote, which needs
+ * no counting; on a row with no such colour it is one of its colours) when every pixel of the row
+ * is opaque, else null.
+ */
 function commonOpaqueColour(pixels: Uint8ClampedArray, words: Uint32Array, start: number, width: number): number | null {
-  const counts = new Map<number, { at: number; count: number }>();
-  let best: { at: number; count: number } | null = null;
+  let candidate = start;
+  let lead = 0;
   for (let i = start; i < start + width; i++) {
     if (pixels[i * 4 + 3] !== OPAQUE) return null;
-    const entry = counts.get(words[i]) ?? { at: i, count: 0 };
-    entry.count++;
-    counts.set(words[i], entry);
-    if (!best || entry.count > best.count) best = entry;
+    if (lead === 0) {
+      candidate = i;
+      lead = 1;
+    } else {
+      lead += words[i] === words[candidate] ? 1 : -1;
+    }
   }
-  return best ? best.at : null;
+  return width > 0 ? candidate : null;
 }
 
 function cssOf(pixels: Uint8ClampedArray, at: number): string {
