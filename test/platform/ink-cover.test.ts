@@ -2,9 +2,7 @@
 // fully clear, each once, and leave out the wide clear gaps that make drawing them pay.
 import { describe, expect, it } from 'vitest';
 import { coverInk, type InkRect } from '../../src/platform/ink-cover';
-import { collectImages } from '../../tools/lib/collect';
-import { buildProject } from '../../src/data/project';
-import { renderImage } from '../../tools/lib/render-images';
+import { levelBackdrops } from './backdrops';
 
 /** How many rectangles hold each pixel. */
 function coverCounts(rects: readonly InkRect[], width: number, height: number): Uint8Array {
@@ -53,11 +51,10 @@ describe('the ink rectangles of a picture', () => {
   });
 
   it("covers every level's backdrops exactly and leaves out most of what is clear in the sparse ones", () => {
-    const backdrops = collectImages(buildProject()).images.filter((image) => /Fondo\d\.png$/.test(image.image));
+    const backdrops = levelBackdrops();
     expect(backdrops.length).toBeGreaterThan(20);
     let sparse = 0;
-    for (const request of backdrops) {
-      const { width, height, rgba } = renderImage(request);
+    for (const { image, width, height, rgba } of backdrops) {
       const alpha = new Uint8Array(width * height);
       let ink = 0;
       for (let i = 0; i < alpha.length; i++) {
@@ -70,7 +67,7 @@ describe('the ink rectangles of a picture', () => {
       if (ink < (width * height) / 3) {
         sparse++;
         const clear = width * height - ink;
-        expect(area - ink, request.image).toBeLessThan(clear / 2);
+        expect(area - ink, image).toBeLessThan(clear / 2);
       }
     }
     expect(sparse).toBeGreaterThanOrEqual(10);

@@ -3,9 +3,7 @@
 // painting the picture itself.
 import { describe, expect, it } from 'vitest';
 import { underlayOf } from '../../src/platform/picture-alpha';
-import { collectImages } from '../../tools/lib/collect';
-import { buildProject } from '../../src/data/project';
-import { renderImage } from '../../tools/lib/render-images';
+import { levelBackdrops } from './backdrops';
 
 /** Source-over of one premultiplied-free RGBA pixel onto an opaque one, as 8-bit channels. */
 function over(canvas: Uint8ClampedArray, at: number, pixels: Uint8ClampedArray, from: number): void {
@@ -65,20 +63,19 @@ describe("a backdrop painted as plain rows and the rest", () => {
   });
 
   it("gives every level's backdrops exactly and fills most of the opaque skies", () => {
-    const backdrops = collectImages(buildProject()).images.filter((image) => /Fondo\d\.png$/.test(image.image));
+    const backdrops = levelBackdrops();
     expect(backdrops.length).toBeGreaterThan(20);
     let skies = 0;
-    for (const request of backdrops) {
-      const { width, height, rgba } = renderImage(request);
+    for (const { image, width, height, rgba } of backdrops) {
       const pixels = new Uint8ClampedArray(rgba);
       const canvas = noise(width, height, 5);
       const painted = paintedAsUnderlay(canvas, pixels, width, height);
       const whole = paintedWhole(canvas, pixels);
       const differing = painted.findIndex((v, i) => v !== whole[i]);
-      expect(differing, `${request.image}: pixel ${Math.floor(differing / 4)}`).toBe(-1);
+      expect(differing, `${image}: pixel ${Math.floor(differing / 4)}`).toBe(-1);
       const { rects } = underlayOf(pixels, width, height);
       const drawn = rects.reduce((sum, r) => sum + r.width * r.height, 0);
-      if (/Fondo1\.png$/.test(request.image) && drawn < (width * height) / 2) skies++;
+      if (/Fondo1\.png$/.test(image) && drawn < (width * height) / 2) skies++;
     }
     // All but the brick wall's, whose rows of mortar lines are cheaper drawn as they are.
     expect(skies).toBeGreaterThanOrEqual(7);
