@@ -179,10 +179,11 @@ function drawPiece(ctx: CanvasRenderingContext2D, picture: Picture, bitmaps: Pic
 
 /**
  * The copies of a picture on whole canvas rows (the transform m moves by whole rows, unscaled), as
- * their ink rectangles less the rows later backdrops hide, each run of rows from a bitmap of its
- * own drawn whole: chromium paints a whole bitmap more than twice as fast as a part of one. Where
- * a copy is cut at the box's edge, its rectangle is drawn whole only if all it shows beyond the
- * cut lies off the canvas (a pixel is painted when its centre lies in what is drawn).
+ * the rectangles given (its ink, or what differs from the plain rows filled under it) less the rows
+ * later backdrops hide, each run of rows from a bitmap of its own drawn whole: chromium paints a
+ * whole bitmap more than twice as fast as a part of one. Where a copy is cut at the box's edge, its
+ * rectangle is drawn whole only if all it shows beyond the cut lies off the canvas (a pixel is
+ * painted when its centre lies in what is drawn).
  */
 function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, pieces: readonly TilePiece[], rects: readonly InkRect[]): void {
   const { ctx } = draw;
