@@ -9,10 +9,9 @@
 
 import type { Instance } from '../engine/instance';
 import type { ImageCache } from './image-cache';
-import { everyColumnAPixelWide, rowsOnPixels, tiledTransform, type Matrix } from './draw-instance';
+import { hidesAcrossCanvas, tiledTransform, type Matrix } from './draw-instance';
 import { opaqueRows } from './picture-alpha';
 
-const FULL_OPACITY = 255;
 const UNTINTED = '255;255;255';
 
 export class BackdropCover {
@@ -51,14 +50,12 @@ export class BackdropCover {
 
   private addCover(hidden: Uint8Array, instance: Instance, base: Matrix, width: number): void {
     const kind = instance.kind;
-    if (kind.type !== 'tiled' || instance.opacity < FULL_OPACITY) return;
+    if (kind.type !== 'tiled') return;
     const picture = this.images.picture(kind.image, UNTINTED);
     if (!picture || picture.height === 0) return;
     const m = tiledTransform(base, instance);
+    if (!hidesAcrossCanvas(instance, m, picture, width)) return;
     const offsetY = instance.textureOffsetY;
-    const w = instance.width;
-    if (!rowsOnPixels(m) || !Number.isInteger(offsetY) || m[4] > 0 || m[4] + w < width) return;
-    if (!everyColumnAPixelWide(w, picture.width, instance.textureOffsetX)) return;
     const opaque = opaqueRows(picture);
     const tileH = opaque.length;
     const top = m[5];

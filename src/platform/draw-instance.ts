@@ -226,9 +226,7 @@ const HALF_PIXEL = 0.5;
 function fillRowColours(draw: DrawContext, picture: Picture, m: Matrix, instance: Instance): readonly InkRect[] | null {
   const { ctx } = draw;
   const width = ctx.canvas.width;
-  const w = instance.width;
-  if (instance.opacity < FULL_OPACITY || !Number.isInteger(instance.height) || m[4] > 0 || m[4] + w < width) return null;
-  if (!everyColumnAPixelWide(w, picture.width, instance.textureOffsetX)) return null;
+  if (!Number.isInteger(instance.height) || !hidesAcrossCanvas(instance, m, picture, width)) return null;
   const under = underlay(picture);
   if (!under) return null;
   const colours = under.rowColours;
@@ -264,6 +262,17 @@ function pieceWithin(piece: TilePiece, rect: InkRect): TilePiece | null {
   const h = Math.min(piece.sy + piece.h, rect.y + rect.height) - sy;
   if (w <= 0 || h <= 0) return null;
   return { sx, sy, dx: piece.dx + sx - piece.sx, dy: piece.dy + sy - piece.sy, w, h };
+}
+
+/**
+ * A tiled background whose every canvas row it covers shows its picture's row across the whole
+ * canvas, on whole rows, at full opacity and with no copy less than a pixel wide: where that row
+ * is opaque, nothing drawn before it shows there.
+ */
+export function hidesAcrossCanvas(instance: Instance, m: Matrix, picture: Picture, canvasWidth: number): boolean {
+  if (instance.opacity < FULL_OPACITY || !rowsOnPixels(m) || !Number.isInteger(instance.textureOffsetY)) return false;
+  if (m[4] > 0 || m[4] + instance.width < canvasWidth) return false;
+  return everyColumnAPixelWide(instance.width, picture.width, instance.textureOffsetX);
 }
 
 /** The transform moves box rows onto whole canvas rows, unscaled and unturned. */

@@ -18,9 +18,16 @@ export interface InkRect {
 }
 
 /** What one drawing costs beyond its pixels, in pixels' worth of painting. */
-export const DRAW_COST_PX = 12_000;
+const DRAW_COST_PX = 12_000;
 /** What each row of a drawing costs beyond its pixels, in pixels' worth of painting. */
-export const ROW_COST_PX = 48;
+const ROW_COST_PX = 48;
+/** A plain fill costs this share of painting the same pixels from a picture. */
+const FILL_PIXEL_SHARE = 0.25;
+/**
+ * What a fill costs beyond its pixels, per copy of a repeated picture: one fill spans the view and
+ * so serves every copy in it (three or more), and a fill is quicker to set up than a picture.
+ */
+const FILL_COST_PX = DRAW_COST_PX / 4;
 /** Band edges lie on multiples of this many rows (or at the picture's edges). */
 const BAND_STEP_ROWS = 32;
 
@@ -63,8 +70,18 @@ function bandCost(runs: readonly Run[], rows: number): number {
 }
 
 /** What drawing a rectangle of a picture costs, in pixels' worth of painting. */
-export function drawCost(width: number, height: number): number {
+function drawCost(width: number, height: number): number {
   return DRAW_COST_PX + ROW_COST_PX * height + width * height;
+}
+
+/** What drawing the rectangles of a picture costs, in pixels' worth of painting. */
+export function rectsCost(rects: readonly InkRect[]): number {
+  return rects.reduce((sum, r) => sum + drawCost(r.width, r.height), 0);
+}
+
+/** What a plain fill of rows of a repeated picture costs per copy, in pixels' worth of painting. */
+export function fillCost(width: number, rows: number): number {
+  return FILL_COST_PX + width * rows * FILL_PIXEL_SHARE;
 }
 
 /** The rows of a run that hold ink: from its first such row to its last. */

@@ -9,7 +9,7 @@
 // cannot be read, none of it holds: everything is then drawn as it is.
 
 import type { Picture, RowBand } from './image-cache';
-import { coverInk, drawCost, DRAW_COST_PX, type InkRect } from './ink-cover';
+import { coverInk, fillCost, rectsCost, type InkRect } from './ink-cover';
 
 export type AlphaPicture = Picture;
 
@@ -26,16 +26,15 @@ interface Alpha {
 }
 
 const found = new WeakMap<AlphaPicture, Alpha>();
-/** Where a repeated picture has ink, found only for the pictures asked about (a backdrop's takes a while). */
-const foundInk = new WeakMap<AlphaPicture, InkRect[]>();
-const foundUnderlay = new WeakMap<AlphaPicture, Underlay | null>();
-/** A plain fill costs this share of painting the same pixels from a picture. */
-const FILL_PIXEL_SHARE = 0.25;
-/**
- * What a fill costs beyond its pixels, per copy of the picture: one fill spans the view and so
- * serves every copy in it (three or more), and a fill is quicker to set up than a picture.
- */
-const FILL_COST_PX = DRAW_COST_PX / 4;
+
+/** How a repeated picture may be drawn: its ink rectangles, and its underlay where that costs less. */
+interface Cut {
+  ink: readonly InkRect[];
+  underlay: Underlay | null;
+}
+
+/** Found only for the pictures asked about, from one reading of their pixels (a backdrop's takes a while). */
+const foundCuts = new WeakMap<AlphaPicture, Cut>();
 
 /**
  * A picture as plain colour rows and what lies on them: each opaque row's most common colour
@@ -59,14 +58,7 @@ export function opaqueRows(picture: AlphaPicture): Uint8Array {
 
 /** Rectangles apart from each other that hold every pixel of the picture not fully clear. */
 export function inkRects(picture: AlphaPicture): readonly InkRect[] {
-  let rects = foundInk.get(picture);
-  if (!rects) {
-    const { width, height } = picture;
-    const alpha = alphaBytes(picture);
-    rects = alpha ? coverInk(alpha, width, height) : [{ x: 0, y: 0, width, height }];
-    foundInk.set(picture, rects);
-  }
-  return rects;
+  return cutOf(picture).ink;
 }
 
 /**
@@ -74,18 +66,22 @@ export function inkRects(picture: AlphaPicture): readonly InkRect[] {
  * paint than its ink rectangles; null where it does not, or where its pixels cannot be read.
  */
 export function underlay(picture: AlphaPicture): Underlay | null {
-  let known = foundUnderlay.get(picture);
-  if (known === undefined) {
-    const pixels = rgbaOf(picture);
-    const made = pixels ? underlayOf(pixels, picture.width, picture.height) : null;
-    known = made && underlayCost(made, picture.width) < rectsCost(inkRects(picture)) ? made : null;
-    foundUnderlay.set(picture, known);
-  }
-  return known;
+  return cutOf(picture).underlay;
 }
 
-function rectsCost(rects: readonly InkRect[]): number {
-  return rects.reduce((sum, r) => sum + drawCost(r.width, r.height), 0);
+function cutOf(picture: AlphaPicture): Cut {
+  return remembered(foundCuts, picture, readCut);
+}
+
+function readCut(picture: AlphaPicture): Cut {
+  const { width, height } = picture;
+  const pixels = rgbaOf(picture);
+  if (!pixels) return { ink: [{ x: 0, y: 0, width, height }], underlay: null };
+  const alpha = new Uint8Array(width * height);
+  for (let i = 0; i < alpha.length; i++) alpha[i] = pixels[i * 4 + 3];
+  const ink = coverInk(alpha, width, height);
+  const under = underlayOf(pixels, width, height);
+  return { ink, underlay: underlayCost(under, width) < rectsCost(ink) ? under : null };
 }
 
 /** The fills of the underlay's runs of rows of one colour, and its rectangles, per copy of the picture. */
@@ -96,7 +92,7 @@ function underlayCost(under: Underlay, width: number): number {
     if (colour === null) return;
     run++;
     if (under.rowColours[row + 1] === colour) return;
-    cost += FILL_COST_PX + width * run * FILL_PIXEL_SHARE;
+    cost += fillCost(width, run);
     run = 0;
   });
   return cost;
@@ -147,21 +143,17 @@ export function hasBinaryAlpha(picture: AlphaPicture): boolean {
 }
 
 function alphaOf(picture: AlphaPicture): Alpha {
-  let alpha = found.get(picture);
-  if (!alpha) {
-    alpha = readAlpha(picture);
-    found.set(picture, alpha);
-  }
-  return alpha;
+  return remembered(found, picture, readAlpha);
 }
 
-/** The picture's alpha, one byte per pixel row by row; null where its pixels cannot be read. */
-function alphaBytes(picture: AlphaPicture): Uint8Array | null {
-  const pixels = rgbaOf(picture);
-  if (!pixels) return null;
-  const alpha = new Uint8Array(pixels.length >> 2);
-  for (let i = 0; i < alpha.length; i++) alpha[i] = pixels[i * 4 + 3];
-  return alpha;
+/** What was found of a picture, found the first time it is asked for. */
+function remembered<T>(store: WeakMap<AlphaPicture, T>, picture: AlphaPicture, read: (picture: AlphaPicture) => T): T {
+  let known = store.get(picture);
+  if (known === undefined) {
+    known = read(picture);
+    store.set(picture, known);
+  }
+  return known;
 }
 
 function rgbaOf(picture: AlphaPicture): Uint8ClampedArray | null {

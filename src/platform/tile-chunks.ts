@@ -182,17 +182,20 @@ export class TileChunks {
     const cell = cells.cells.get(cellKey(cx, cy));
     if (!cell) return;
     for (const member of cell.members) {
-      // A tile is let go once: until its cells are made anew they still list it, and letting it go
-      // again would spoil them (and those about it) again, so that they were made over and over.
-      if (this.placed.has(member.instance) && !this.isStill(member.instance)) this.unsettle(cells, member.instance);
+      if (!this.isStill(member.instance)) this.unsettle(cells, member.instance);
     }
   }
 
+  /**
+   * Lets go of a tile, once: until its cells are made anew they still list it, and letting it go
+   * again would spoil them (and those about it) again, so that they were made over and over.
+   */
   private unsettle(cells: LayerCells, instance: Instance): void {
-    this.unsettledKinds.add(instance.kind);
     const placed = this.placed.get(instance);
+    if (!placed) return;
+    this.unsettledKinds.add(instance.kind);
     this.placed.delete(instance);
-    if (placed) this.markCellsOfBox(cells, memberBox(instance, placed));
+    this.markCellsOfBox(cells, memberBox(instance, placed));
     this.markCellsOfBox(cells, drawnBox(instance));
   }
 

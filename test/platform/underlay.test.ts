@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { underlayOf } from '../../src/platform/picture-alpha';
 import { levelBackdrops } from './backdrops';
 
-/** Source-over of one premultiplied-free RGBA pixel onto an opaque one, as 8-bit channels. */
+/** Source-over of one RGBA pixel (not premultiplied) onto an opaque one, in 8-bit channels. */
 function over(canvas: Uint8ClampedArray, at: number, pixels: Uint8ClampedArray, from: number): void {
   const a = pixels[from + 3];
   for (let c = 0; c < 3; c++) canvas[at + c] = Math.round((pixels[from + c] * a + canvas[at + c] * (255 - a)) / 255);
