@@ -6,7 +6,7 @@ const DEFAULT_TINT = '255;255;255';
 const FULL_OPACITY = 255;
 
 export abstract class Appearance {
-  layer: string;
+  private onLayer: string;
   /** A hidden instance is not drawn, takes no touch and does not advance its animation. */
   visible = true;
   z = 0;
@@ -19,6 +19,19 @@ export abstract class Appearance {
   outlineThicknessPx = 0;
 
   constructor(layer: string) {
-    this.layer = layer;
+    this.onLayer = layer;
   }
+
+  get layer(): string {
+    return this.onLayer;
+  }
+  set layer(name: string) {
+    if (name === this.onLayer) return;
+    const from = this.onLayer;
+    this.onLayer = name;
+    this.layerChanged(from);
+  }
+
+  /** The instance moved to another layer. */
+  protected layerChanged(_from: string): void {}
 }

@@ -15,6 +15,8 @@ export interface InstanceHost {
   forcesAdded(instance: Instance): void;
   /** A rule started another animation: it is stepped again until it ends. */
   animationStarted(instance: Instance): void;
+  /** The instance moved from that layer to its own. */
+  layerChanged(instance: Instance, from: string): void;
 }
 
 export interface Force {
@@ -94,6 +96,10 @@ export class Instance extends Appearance {
 
   attach(host: InstanceHost): void {
     this.host = host;
+  }
+
+  protected override layerChanged(from: string): void {
+    this.host?.layerChanged(this, from);
   }
 
   // ---- position and shape -------------------------------------------------------------------

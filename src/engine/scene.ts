@@ -44,6 +44,8 @@ export class SceneRuntime implements InstanceHost {
   private readonly grids = new Map<string, SpatialGrid>();
   /** Every instance in one grid, for look-ups among many kinds at once (a group of solid tiles). */
   private readonly everything = new SpatialGrid();
+  /** Per kind, how many live instances each layer holds: drawing a layer passes over the kinds it holds none of. */
+  private readonly onLayers = new Map<string, Map<string, number>>();
   private readonly kindSets = new WeakMap<readonly string[], ReadonlySet<string>>();
   private readonly behaviourLists = new Map<string, Behaviour[]>();
   private readonly timers = new Map<string, number>();
@@ -134,6 +136,11 @@ export class SceneRuntime implements InstanceHost {
     return this.ordered;
   }
 
+  /** Whether any live instance of the kind is on the layer. */
+  hasOnLayer(kind: string, layer: string): boolean {
+    return (this.onLayers.get(kind)?.get(layer) ?? 0) > 0;
+  }
+
   /** Live instances of a kind whose bounding boxes touch the box. */
   nearby(kind: string, box: Box, out: Set<Instance>): void {
     this.grids.get(kind)?.query(box, out);
@@ -201,6 +208,7 @@ export class SceneRuntime implements InstanceHost {
     this.ordered.push(instance);
     this.grids.get(instance.kind.name)?.add(instance);
     this.everything.add(instance);
+    this.countOnLayer(instance.kind.name, instance.layer, 1);
     for (const data of instance.kind.behaviours ?? []) {
       const behaviour = createBehaviour(instance, data, this);
       instance.behaviours.set(behaviour.name, behaviour);
@@ -222,6 +230,7 @@ export class SceneRuntime implements InstanceHost {
     }
     this.grids.get(instance.kind.name)?.remove(instance);
     this.everything.remove(instance);
+    this.countOnLayer(instance.kind.name, instance.layer, -1);
     this.forced.delete(instance);
     this.animated.delete(instance);
     this.deadCount++;
@@ -237,6 +246,18 @@ export class SceneRuntime implements InstanceHost {
     if (!instance.alive) return;
     this.grids.get(instance.kind.name)?.markDirty(instance);
     this.everything.markDirty(instance);
+  }
+
+  layerChanged(instance: Instance, from: string): void {
+    if (!instance.alive) return;
+    this.countOnLayer(instance.kind.name, from, -1);
+    this.countOnLayer(instance.kind.name, instance.layer, 1);
+  }
+
+  private countOnLayer(kind: string, layer: string, by: number): void {
+    let counts = this.onLayers.get(kind);
+    if (!counts) this.onLayers.set(kind, (counts = new Map()));
+    counts.set(layer, (counts.get(layer) ?? 0) + by);
   }
 
   animationStarted(instance: Instance): void {

@@ -116,8 +116,9 @@ function drawText({ ctx }: DrawContext, instance: Instance, base: Matrix): void 
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   const lines = instance.text.split('\n');
-  const widths = lines.map((line) => ctx.measureText(line).width);
-  const boxWidth = Math.max(0, ...widths);
+  // Lines are set apart from the left only where they differ in width, in a text of several lines.
+  const widths = lines.length > 1 && (kind.align === 'center' || kind.align === 'right') ? lines.map((line) => ctx.measureText(line).width) : null;
+  const boxWidth = widths ? Math.max(0, ...widths) : 0;
   const outline = instance.outlineThicknessPx;
   const outlineColor = instance.outlineColor;
   if (outline > 0 && outlineColor) {
@@ -127,7 +128,7 @@ function drawText({ ctx }: DrawContext, instance: Instance, base: Matrix): void 
   }
   ctx.fillStyle = cssColour(kind.color);
   lines.forEach((line, i) => {
-    const free = boxWidth - widths[i];
+    const free = widths ? boxWidth - widths[i] : 0;
     const x = kind.align === 'center' ? free / 2 : kind.align === 'right' ? free : 0;
     const y = i * kind.size * TEXT_LINE_HEIGHT_SHARE;
     if (outline > 0 && outlineColor) ctx.strokeText(line, x, y);

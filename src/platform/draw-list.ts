@@ -1,6 +1,6 @@
 // What a layer draws this frame, in order: the live, visible instances on the layer whose picture
 // reaches into the view, by Z, then creation order. Kinds with many instances are looked up through
-// the scene's spatial grid. The order is kept from frame to frame: last frame's list, less what left
+// the scene's spatial grid, and kinds with none on the layer are passed over. The order is kept from frame to frame: last frame's list, less what left
 // the view, plus what came in, is put back in order by insertion, which costs one pass when little
 // changed (a sort every frame costs far more). Reads the scene only; no browser API here.
 
@@ -55,8 +55,8 @@ export class DrawList {
   collect(scene: SceneRuntime, layer: Layer, box: Box, out: Set<Instance>): void {
     const layerName = layer.name;
     for (const kind of scene.data.kinds) {
+      if (!scene.hasOnLayer(kind.name, layerName)) continue;
       const all = scene.instancesOf(kind.name);
-      if (all.length === 0) continue;
       if (all.length < GRID_LOOKUP_MIN_INSTANCES) {
         for (const instance of all) if (shows(instance, layerName, box)) out.add(instance);
         continue;

@@ -1,6 +1,6 @@
 // What a layer draws: layers keep their own instances, order is Z then creation, hidden and
 // transparent instances and those out of view are left out (through the spatial grid for kinds
-// with many instances), and the fitted interface layer shows all of its 1520-wide design.
+// with many instances), an instance moved to another layer is drawn there, and the fitted interface layer shows all of its 1520-wide design.
 
 import { describe, expect, it } from 'vitest';
 import { startHeadless } from '../../src/engine/testing/headless';
@@ -57,6 +57,26 @@ describe('draw list', () => {
     const right = 5000 + 640;
     const expected = tiles.map((t) => t.x).filter((x) => x + TILE_PX >= left && x <= right);
     expect(xs).toEqual(expected);
+  });
+
+  it('draws an instance on the layer it was moved to, among few and among many of its kind', () => {
+    const tiles = Array.from({ length: 40 }, (_, i) => ({ kind: 'Tile', x: i * TILE_PX, y: 680, layer: 'Juego' }));
+    const { game, drawn } = open([{ kind: 'Box', x: 10, y: 0, layer: 'Juego' }, ...tiles]);
+    const [box] = game.instances('Box');
+    const [firstTile, secondTile] = game.instances('Tile');
+    box.layer = 'Interfaz';
+    firstTile.layer = '';
+    expect(drawn('Interfaz')).toEqual(['Box@10']);
+    expect(drawn('')).toEqual(['Tile@0']);
+    expect(drawn('Juego')).toHaveLength(32);
+    box.layer = 'Juego';
+    game.scene.delete(firstTile);
+    secondTile.layer = '';
+    expect(drawn('Interfaz')).toEqual([]);
+    expect(drawn('')).toEqual(['Tile@40']);
+    expect(drawn('Juego')[0]).toBe('Box@10');
+    game.scene.create('Box', 300, 0, 'Interfaz');
+    expect(drawn('Interfaz')).toEqual(['Box@300']);
   });
 
   it('shows the whole 1520-wide interface design on a 4:3 screen', () => {
