@@ -24,6 +24,11 @@ import { hasBinaryAlpha } from './picture-alpha';
 const CELL_PX = 256;
 /** A layer with fewer still tiles in view than this is drawn as it is: its bitmaps would save less than they cost. */
 const MIN_STILL_TILES = 24;
+/**
+ * A cell with fewer tiles than this gets no bitmap and draws its tile as it is: one picture drawn
+ * either way, and a bitmap's making is the most costly thing a frame can do.
+ */
+const MIN_TILES_PER_BITMAP = 2;
 /** Cell bitmaps made in one frame at most; a cell still to be made draws its tiles one by one. */
 const MAX_CELLS_MADE_PER_FRAME = 1;
 const FULL_OPACITY = 255;
@@ -230,7 +235,7 @@ export class TileChunks {
 
   /** The members drawn in order into a bitmap cut to the cell and to what they cover. */
   private paint(members: readonly Member[], cell: Box): ChunkImage | null {
-    if (members.length === 0) return null;
+    if (members.length < MIN_TILES_PER_BITMAP) return null;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;

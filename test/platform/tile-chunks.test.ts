@@ -79,4 +79,26 @@ describe('still tiles drawn from cell bitmaps', () => {
     expect(remade).toBeLessThanOrEqual(cellsWithTiles);
     expect(plan.rest.map((i) => i.kind.name)).toEqual(['Stone', 'Stone', 'Stone', 'Stone']);
   });
+
+  it('gives a cell of one tile no bitmap of its own: the tile is drawn as it is', () => {
+    const ground: PlacementData[] = Array.from({ length: 32 }, (_, i) => ({ kind: 'Tile', x: i * TILE_PX, y: 600, layer: 'Juego' }));
+    // One tile alone in its cell, and two together in another, both well above the ground's cells.
+    const lone: PlacementData = { kind: 'Lone', x: 4 * CELL_PX + 100, y: 100, layer: 'Juego' };
+    const pair: PlacementData[] = [2 * CELL_PX + 40, 2 * CELL_PX + 80].map((x) => ({ kind: 'Tile', x, y: 100, layer: 'Juego' }));
+    const scene = fixtureScene('Chunks', [boxKind('Tile', TILE_PX, TILE_PX), boxKind('Lone', TILE_PX, TILE_PX)], [...ground, lone, ...pair]);
+    const game = startHeadless(fixtureProject([scene]), { viewWidth: 1280 }).open('Chunks');
+    const images = new Map([
+      ['Tile-Idle-0.png', picture(TILE_PX)],
+      ['Lone-Idle-0.png', picture(TILE_PX)],
+    ]);
+    const chunks = new TileChunks(new ImageCache(images, {} as Document), {} as Document);
+    const layer = game.scene.layer('Juego');
+    if (!layer) throw new Error('no play layer');
+    const drawList = new DrawList();
+    const plan: LayerPlan = { chunks: [], rest: [] };
+    for (let i = 0; i < 30; i++) chunks.plan(game.scene, layer, drawList.of(game.scene, layer), DrawList.viewBox(game.scene, layer), plan);
+    expect(plan.rest.map((i) => i.kind.name)).toEqual(['Lone']);
+    expect(plan.chunks.some((chunk) => chunk.top === 100 && chunk.left === 2 * CELL_PX + 40)).toBe(true);
+    expect(plan.chunks.some((chunk) => chunk.top === 100 && chunk.left === 4 * CELL_PX + 100)).toBe(false);
+  });
 });
