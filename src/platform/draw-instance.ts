@@ -6,7 +6,7 @@
 
 import type { Instance } from '../engine/instance';
 import { cssColour, type ImageCache, type Picture, type RowBand } from './image-cache';
-import type { InkRect } from './ink-cover';
+import { joiningCopiesPays, type InkRect } from './ink-cover';
 import type { PictureBitmaps } from './picture-bitmaps';
 import { inkRects, underlay, visibleRows } from './picture-alpha';
 
@@ -161,7 +161,7 @@ function drawTiled(draw: DrawContext, instance: Instance, base: Matrix, image: s
   const bitmaps = draw.bitmaps;
   if (bitmaps && rowsOnPixels(m) && Number.isInteger(instance.textureOffsetY)) {
     const rects = fillRowColours(draw, picture, m, instance) ?? inkRects(picture);
-    drawInkOfCopies(draw, bitmaps, picture, m, tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band), rects);
+    drawInkOfCopies(draw, bitmaps, picture, m, tilePieces(w, h, tileW, tileH, instance.textureOffsetX, instance.textureOffsetY, band), rects, w);
     return;
   }
   const hidden = draw.hiddenRows && rowsOnPixels(m) ? { mask: draw.hiddenRows, top: m[5] } : undefined;
@@ -184,35 +184,83 @@ function drawPiece(ctx: CanvasRenderingContext2D, picture: Picture, bitmaps: Pic
  * later backdrops hide, each run of rows from a bitmap of its own drawn whole: chromium paints a
  * whole bitmap more than twice as fast as a part of one. Where a copy is cut at the box's edge, its
  * rectangle is drawn whole only if all it shows beyond the cut lies off the canvas (a pixel is
- * painted when its centre lies in what is drawn).
+ * painted when its centre lies in what is drawn). Where the box spans the canvas, a rectangle's
+ * copies side by side on a band of rows are one drawing, of a bitmap of them all, where that costs
+ * less: a sky's thin rows of another colour are drawn once across the view, not once per copy.
  */
-function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, pieces: readonly TilePiece[], rects: readonly InkRect[]): void {
+function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, pieces: readonly TilePiece[], rects: readonly InkRect[], boxWidth: number): void {
   const { ctx } = draw;
   const width = ctx.canvas.width;
   const left = m[4];
-  const top = m[5];
-  const hidden = draw.hiddenRows ? { mask: draw.hiddenRows, top } : undefined;
-  for (const piece of pieces) {
-    // A piece narrower than a pixel is painted with soft edges, which a cut would change.
-    if (piece.w < 1 || piece.h < 1) {
-      drawPiece(ctx, picture, bitmaps, piece);
-      continue;
-    }
-    for (const rect of rects) {
-      const part = pieceWithin(piece, rect);
-      if (!part) continue;
-      const x0 = left + part.dx;
-      const x1 = x0 + part.w;
-      // Drawn whole, the rectangle's rows show beyond the part only off the canvas.
-      const whole = (part.sx === rect.x || x0 < HALF_PIXEL) && (part.sx + part.w === rect.x + rect.width || x1 > width - HALF_PIXEL);
-      for (const run of shownRuns({ source: part.sy, dest: part.dy, size: part.h }, hidden)) {
-        const bitmap = bitmaps.part(picture, rect, run.source, run.size);
-        if (bitmap && whole) ctx.drawImage(bitmap, part.dx + rect.x - part.sx, run.dest);
-        else if (bitmap) ctx.drawImage(bitmap, part.sx - rect.x, 0, part.w, run.size, part.dx, run.dest, part.w, run.size);
-        else ctx.drawImage(picture.source, picture.x + part.sx, picture.y + run.source, part.w, run.size, part.dx, run.dest, part.w, run.size);
+  const hidden = draw.hiddenRows ? { mask: draw.hiddenRows, top: m[5] } : undefined;
+  // All that a bitmap of copies holds beyond the box then lies off the canvas.
+  const spansCanvas = left < HALF_PIXEL && left + boxWidth > width - HALF_PIXEL;
+  const copies = Math.ceil(boxWidth / picture.width) + 1;
+  for (let first = 0; first < pieces.length; ) {
+    const end = bandEnd(pieces, first);
+    if (spansCanvas && everyPieceAPixelWide(pieces, first, end)) {
+      // Crisp, apart from each other: the drawings' order changes no pixel.
+      for (const rect of rects) {
+        if (joiningCopiesPays(rect.width, rect.height, picture.width, copies) && drawJoinedCopies(ctx, bitmaps, picture, pieces[first], rect, copies, hidden)) continue;
+        for (let i = first; i < end; i++) drawRectOfPiece(ctx, bitmaps, picture, left, pieces[i], rect, hidden);
+      }
+    } else {
+      for (let i = first; i < end; i++) {
+        const piece = pieces[i];
+        // A piece narrower than a pixel is painted with soft edges, which a cut would change.
+        if (piece.w < 1 || piece.h < 1) drawPiece(ctx, picture, bitmaps, piece);
+        else for (const rect of rects) drawRectOfPiece(ctx, bitmaps, picture, left, piece, rect, hidden);
       }
     }
+    first = end;
   }
+}
+
+/** The end of the run of pieces from first on that lie side by side on the same rows. */
+function bandEnd(pieces: readonly TilePiece[], first: number): number {
+  const { sy, dy, h } = pieces[first];
+  let end = first + 1;
+  while (end < pieces.length && pieces[end].sy === sy && pieces[end].dy === dy && pieces[end].h === h) end++;
+  return end;
+}
+
+function everyPieceAPixelWide(pieces: readonly TilePiece[], first: number, end: number): boolean {
+  for (let i = first; i < end; i++) if (pieces[i].w < 1 || pieces[i].h < 1) return false;
+  return true;
+}
+
+/** The part of one copy that shows a rectangle of the picture, less the rows later backdrops hide. */
+function drawRectOfPiece(ctx: CanvasRenderingContext2D, bitmaps: PictureBitmaps, picture: Picture, left: number, piece: TilePiece, rect: InkRect, hidden: HiddenRows | undefined): void {
+  const part = pieceWithin(piece, rect);
+  if (!part) return;
+  const x0 = left + part.dx;
+  const x1 = x0 + part.w;
+  // Drawn whole, the rectangle's rows show beyond the part only off the canvas.
+  const whole = (part.sx === rect.x || x0 < HALF_PIXEL) && (part.sx + part.w === rect.x + rect.width || x1 > ctx.canvas.width - HALF_PIXEL);
+  for (const run of shownRuns({ source: part.sy, dest: part.dy, size: part.h }, hidden)) {
+    const bitmap = bitmaps.part(picture, rect, run.source, run.size);
+    if (bitmap && whole) ctx.drawImage(bitmap, part.dx + rect.x - part.sx, run.dest);
+    else if (bitmap) ctx.drawImage(bitmap, part.sx - rect.x, 0, part.w, run.size, part.dx, run.dest, part.w, run.size);
+    else ctx.drawImage(picture.source, picture.x + part.sx, picture.y + run.source, part.w, run.size, part.dx, run.dest, part.w, run.size);
+  }
+}
+
+/**
+ * A rectangle's copies on the band of rows of the first piece, as one bitmap of them all drawn
+ * whole from the copy the first piece is cut from; false (nothing drawn) until that bitmap is made.
+ */
+function drawJoinedCopies(ctx: CanvasRenderingContext2D, bitmaps: PictureBitmaps, picture: Picture, first: TilePiece, rect: InkRect, copies: number, hidden: HiddenRows | undefined): boolean {
+  const top = Math.max(first.sy, rect.y);
+  const bottom = Math.min(first.sy + first.h, rect.y + rect.height);
+  if (bottom <= top) return true;
+  const runs = shownRuns({ source: top, dest: first.dy + top - first.sy, size: bottom - top }, hidden);
+  for (const run of runs) if (!bitmaps.repeatedPart(picture, rect, run.source, run.size, copies)) return false;
+  const x = first.dx - first.sx + rect.x;
+  for (const run of runs) {
+    const bitmap = bitmaps.repeatedPart(picture, rect, run.source, run.size, copies);
+    if (bitmap) ctx.drawImage(bitmap, x, run.dest);
+  }
+  return true;
 }
 
 const HALF_PIXEL = 0.5;

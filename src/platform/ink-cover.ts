@@ -79,6 +79,21 @@ export function rectsCost(rects: readonly InkRect[]): number {
   return rects.reduce((sum, r) => sum + drawCost(r.width, r.height), 0);
 }
 
+/**
+ * A bitmap of copies joined is kept to this many pixels (a megabyte): the few larger ones, a whole
+ * backdrop's worth, painted slower than their copies one by one, and each is kept while it is drawn.
+ */
+const MAX_JOINED_PX = 1 << 18;
+
+/**
+ * Whether one drawing of copies of a rectangle side by side, a period apart and clear between
+ * them, costs less than a drawing of each.
+ */
+export function joiningCopiesPays(width: number, height: number, period: number, copies: number): boolean {
+  const joinedWidth = (copies - 1) * period + width;
+  return joinedWidth * height <= MAX_JOINED_PX && drawCost(joinedWidth, height) < copies * drawCost(width, height);
+}
+
 /** What a plain fill of rows of a repeated picture costs per copy, in pixels' worth of painting. */
 export function fillCost(width: number, rows: number): number {
   return FILL_COST_PX + width * rows * FILL_PIXEL_SHARE;
