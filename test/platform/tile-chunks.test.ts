@@ -1,7 +1,8 @@
 // Still tiles are drawn from cell bitmaps, each made once and made anew only when a tile in it
 // moves or changes. A tile that starts to move (a stone that falls) spoils the cells it was in
 // once; the cells waiting their turn to be made anew must not spoil others over and over, or the
-// level would keep making bitmaps, the most costly thing a frame can do.
+// level would keep making bitmaps, the most costly thing a frame can do. A cell of a single tile
+// makes none at all.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHeadless } from '../../src/engine/testing/headless';
@@ -46,23 +47,27 @@ function picture(size: number): Picture {
   return { source: { width: size, height: size } as ImageBitmap, x: 0, y: 0, width: size, height: size };
 }
 
+/** A row of ground tiles across a 1280-wide view, the placements given over it, all 40 px boxes. */
+function tilesOverGround(kinds: string[], placed: PlacementData[]) {
+  const ground: PlacementData[] = Array.from({ length: 32 }, (_, i) => ({ kind: 'Tile', x: i * TILE_PX, y: 600, layer: 'Juego' }));
+  const names = ['Tile', ...kinds];
+  const scene = fixtureScene('Chunks', names.map((name) => boxKind(name, TILE_PX, TILE_PX)), [...ground, ...placed]);
+  const game = startHeadless(fixtureProject([scene]), { viewWidth: 1280 }).open('Chunks');
+  const images = new Map(names.map((name) => [`${name}-Idle-0.png`, picture(TILE_PX)]));
+  const chunks = new TileChunks(new ImageCache(images, {} as Document), {} as Document);
+  const layer = game.scene.layer('Juego');
+  if (!layer) throw new Error('no play layer');
+  const drawList = new DrawList();
+  const plan: LayerPlan = { chunks: [], rest: [] };
+  const frame = () => chunks.plan(game.scene, layer, drawList.of(game.scene, layer), DrawList.viewBox(game.scene, layer), plan);
+  return { game, plan, frame };
+}
+
 describe('still tiles drawn from cell bitmaps', () => {
   it('makes the cells that falling stones leave anew once each, not frame after frame', () => {
-    const ground: PlacementData[] = Array.from({ length: 32 }, (_, i) => ({ kind: 'Tile', x: i * TILE_PX, y: 600, layer: 'Juego' }));
     // Stones hanging above the ground across the edges of cells, as a level's falling stones do.
     const stones: PlacementData[] = [CELL_PX - 20, 2 * CELL_PX - 20, 3 * CELL_PX - 20, 4 * CELL_PX - 20].map((x) => ({ kind: 'Stone', x, y: 520, layer: 'Juego' }));
-    const scene = fixtureScene('Chunks', [boxKind('Tile', TILE_PX, TILE_PX), boxKind('Stone', TILE_PX, TILE_PX)], [...ground, ...stones]);
-    const game = startHeadless(fixtureProject([scene]), { viewWidth: 1280 }).open('Chunks');
-    const images = new Map([
-      ['Tile-Idle-0.png', picture(TILE_PX)],
-      ['Stone-Idle-0.png', picture(TILE_PX)],
-    ]);
-    const chunks = new TileChunks(new ImageCache(images, {} as Document), {} as Document);
-    const layer = game.scene.layer('Juego');
-    if (!layer) throw new Error('no play layer');
-    const drawList = new DrawList();
-    const plan: LayerPlan = { chunks: [], rest: [] };
-    const frame = () => chunks.plan(game.scene, layer, drawList.of(game.scene, layer), DrawList.viewBox(game.scene, layer), plan);
+    const { game, plan, frame } = tilesOverGround(['Stone'], stones);
     // Every cell with tiles made, one a frame, stones and all.
     for (let i = 0; i < 20; i++) frame();
     const settled = CountingCanvas.made;
@@ -81,22 +86,11 @@ describe('still tiles drawn from cell bitmaps', () => {
   });
 
   it('gives a cell of one tile no bitmap of its own: the tile is drawn as it is', () => {
-    const ground: PlacementData[] = Array.from({ length: 32 }, (_, i) => ({ kind: 'Tile', x: i * TILE_PX, y: 600, layer: 'Juego' }));
     // One tile alone in its cell, and two together in another, both well above the ground's cells.
     const lone: PlacementData = { kind: 'Lone', x: 4 * CELL_PX + 100, y: 100, layer: 'Juego' };
     const pair: PlacementData[] = [2 * CELL_PX + 40, 2 * CELL_PX + 80].map((x) => ({ kind: 'Tile', x, y: 100, layer: 'Juego' }));
-    const scene = fixtureScene('Chunks', [boxKind('Tile', TILE_PX, TILE_PX), boxKind('Lone', TILE_PX, TILE_PX)], [...ground, lone, ...pair]);
-    const game = startHeadless(fixtureProject([scene]), { viewWidth: 1280 }).open('Chunks');
-    const images = new Map([
-      ['Tile-Idle-0.png', picture(TILE_PX)],
-      ['Lone-Idle-0.png', picture(TILE_PX)],
-    ]);
-    const chunks = new TileChunks(new ImageCache(images, {} as Document), {} as Document);
-    const layer = game.scene.layer('Juego');
-    if (!layer) throw new Error('no play layer');
-    const drawList = new DrawList();
-    const plan: LayerPlan = { chunks: [], rest: [] };
-    for (let i = 0; i < 30; i++) chunks.plan(game.scene, layer, drawList.of(game.scene, layer), DrawList.viewBox(game.scene, layer), plan);
+    const { plan, frame } = tilesOverGround(['Lone'], [lone, ...pair]);
+    for (let i = 0; i < 30; i++) frame();
     expect(plan.rest.map((i) => i.kind.name)).toEqual(['Lone']);
     expect(plan.chunks.some((chunk) => chunk.top === 100 && chunk.left === 2 * CELL_PX + 40)).toBe(true);
     expect(plan.chunks.some((chunk) => chunk.top === 100 && chunk.left === 4 * CELL_PX + 100)).toBe(false);
