@@ -1,8 +1,9 @@
 // What a layer draws this frame, in order: the live, visible instances on the layer whose picture
 // reaches into the view, by Z, then creation order. Kinds with many instances are looked up through
-// the scene's spatial grid, and kinds with none on the layer are passed over. The order is kept from frame to frame: last frame's list, less what left
-// the view, plus what came in, is put back in order by insertion, which costs one pass when little
-// changed (a sort every frame costs far more). Reads the scene only; no browser API here.
+// the scene's spatial grid, and kinds with none on the layer are passed over. The order is kept
+// from frame to frame: last frame's list, less what left the view, plus what came in, is put back
+// in order by insertion, which costs one pass when little changed (a sort every frame costs far
+// more). Reads the scene only; no browser API here.
 
 import type { SceneRuntime } from '../engine/scene';
 import type { Instance } from '../engine/instance';
