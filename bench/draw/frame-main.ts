@@ -1,8 +1,8 @@
 // The whole-frame page: the game's own rules, canvas renderer and pictures in a real browser, a level
 // played along its finishing route at browser steps (route-play.ts), and maybe its extended strip
 // beside it, every frame timed from the start of its rules to the canvas really painted (a one-pixel
-// read-back makes the browser finish the drawing). Each frame also counts the pictures in view, outside its timing, so that the bench
-// can find the busiest view.
+// read-back makes the browser finish the drawing). Each frame also counts the pictures in view,
+// outside its timing, so that the bench can find the busiest view.
 
 import { buildProject } from '../../src/data/project';
 import { buildRules } from '../../src/rules';

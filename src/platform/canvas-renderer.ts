@@ -11,9 +11,9 @@
 // bitmaps (tile-chunks.ts), and it draws a backdrop as the rectangles that hold its ink
 // (ink-cover.ts), each run of their rows from a small bitmap (picture-bitmaps.ts), over plain
 // fills of the rows of one colour where it spans the view (picture-alpha.ts), its copies side by
-// side joined into one drawing where that costs less; all give the very
-// pixels of drawing everything. With `plain` set it
-// paints everything as it is: the reference the shortcuts are compared with.
+// side joined into one drawing where that costs less; all give the very pixels of drawing
+// everything. With `plain` set it paints everything as it is: the reference the shortcuts are
+// compared with.
 
 import type { Renderer } from '../engine/services';
 import type { SceneRuntime } from '../engine/scene';

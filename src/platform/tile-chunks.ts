@@ -1,8 +1,8 @@
 // Still tiles drawn from shared bitmaps: the ground and platforms of a level are many small
 // pictures that never move, and in a browser without a graphics card each picture drawn costs
-// about as much again as its pixels. The layer is cut into cells; each cell in view keeps one
-// bitmap of the still tiles that reach into it, drawn in their order, and the cell is drawn as one
-// picture before the rest of the layer.
+// about as much again as its pixels. The layer is cut into cells; each cell in view with more than
+// one still tile keeps one bitmap of the still tiles that reach into it, drawn in their order, and
+// the cell is drawn as one picture before the rest of the layer.
 //
 // Exact by construction: a still tile is a one-frame sprite at full opacity, untinted, unturned,
 // unmirrored and unscaled, on a whole-pixel place, whose picture is opaque or clear in every pixel,
