@@ -11,9 +11,9 @@
 // bitmaps (tile-chunks.ts), and it draws a backdrop as the rectangles that hold its ink
 // (ink-cover.ts), each run of their rows from a small bitmap (picture-bitmaps.ts), over plain
 // fills of the rows of one colour where it spans the view (picture-alpha.ts), its copies side by
-// side joined into one drawing where that costs less; all give the very pixels of drawing
-// everything. With `plain` set it paints everything as it is: the reference the shortcuts are
-// compared with.
+// side joined into one drawing where that costs less, and less what the opaque ground drawn after
+// it hides (ground-cover.ts); all give the very pixels of drawing everything. With `plain` set it
+// paints everything as it is: the reference the shortcuts are compared with.
 
 import type { Renderer } from '../engine/services';
 import type { SceneRuntime } from '../engine/scene';
@@ -23,6 +23,7 @@ import { ImageCache, cssColour } from './image-cache';
 import { drawInstance, type DrawContext, type Matrix } from './draw-instance';
 import { DrawList } from './draw-list';
 import { BackdropCover } from './backdrop-cover';
+import { GroundCover } from './ground-cover';
 import { browserBitmaps } from './picture-bitmaps';
 import { TileChunks, type ChunkImage, type LayerPlan } from './tile-chunks';
 
@@ -43,6 +44,7 @@ export interface RendererOptions {
 export class CanvasRenderer implements Renderer {
   private readonly drawList = new DrawList();
   private readonly cover: BackdropCover | null;
+  private readonly ground: GroundCover | null;
   private readonly chunks: TileChunks | null;
   private readonly plan: LayerPlan = { chunks: [], rest: [] };
   private readonly draws: DrawContext;
@@ -59,9 +61,10 @@ export class CanvasRenderer implements Renderer {
   ) {
     const plain = options.plain ?? false;
     this.cover = plain ? null : new BackdropCover(images);
+    this.ground = plain ? null : new GroundCover();
     this.chunks = plain ? null : new TileChunks(images, ctx.canvas.ownerDocument);
     const win = ctx.canvas.ownerDocument.defaultView;
-    this.draws = { ctx, images, bitmaps: plain ? null : browserBitmaps(win), hiddenRows: null };
+    this.draws = { ctx, images, bitmaps: plain ? null : browserBitmaps(win), hiddenRows: null, hiddenRects: null };
   }
 
   draw(scene: SceneRuntime): void {
@@ -70,6 +73,7 @@ export class CanvasRenderer implements Renderer {
     const height = ctx.canvas.height;
     this.collect(scene);
     this.cover?.plan(this.instances, this.bases, width, height);
+    this.ground?.plan(this.instances, this.bases, width, height);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.imageSmoothingEnabled = false;
@@ -81,12 +85,14 @@ export class CanvasRenderer implements Renderer {
       const entry = this.instances[i];
       if ('kind' in entry) {
         draws.hiddenRows = this.cover?.hiddenAfter[i] ?? null;
+        draws.hiddenRects = this.ground && i < this.ground.until ? this.ground.rects : null;
         drawInstance(draws, entry, this.bases[i]);
       } else {
         drawChunk(ctx, entry, this.bases[i]);
       }
     }
     draws.hiddenRows = null;
+    draws.hiddenRects = null;
     this.instances.length = 0;
     this.bases.length = 0;
     ctx.globalAlpha = 1;

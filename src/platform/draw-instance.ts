@@ -9,6 +9,7 @@ import { cssColour, type ImageCache, type Picture, type RowBand } from './image-
 import { joiningCopiesPays, type InkRect } from './ink-cover';
 import type { PictureBitmaps } from './picture-bitmaps';
 import { inkRects, underlay, visibleRows } from './picture-alpha';
+import { shownPart, type PixelRect } from './ground-cover';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrix = [number, number, number, number, number, number];
@@ -28,6 +29,8 @@ export interface DrawContext {
   bitmaps: PictureBitmaps | null;
   /** Rows of the canvas that a later picture covers wholly, or null to draw every row. */
   hiddenRows: Uint8Array | null;
+  /** Canvas pixels that opaque ground drawn later covers, or null to draw every pixel. */
+  hiddenRects: readonly PixelRect[] | null;
 }
 
 export function multiply(m: Matrix, n: Matrix): Matrix {
@@ -201,15 +204,15 @@ function drawInkOfCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Pi
     if (spansCanvas && everyPieceAPixelWide(pieces, first, end)) {
       // Crisp, apart from each other: the drawings' order changes no pixel.
       for (const rect of rects) {
-        if (joiningCopiesPays(rect.width, rect.height, picture.width, copies) && drawJoinedCopies(ctx, bitmaps, picture, pieces[first], rect, copies, hidden)) continue;
-        for (let i = first; i < end; i++) drawRectOfPiece(ctx, bitmaps, picture, left, pieces[i], rect, hidden);
+        if (joiningCopiesPays(rect.width, rect.height, picture.width, copies) && drawJoinedCopies(draw, bitmaps, picture, m, pieces[first], rect, copies, hidden)) continue;
+        for (let i = first; i < end; i++) drawRectOfPiece(draw, bitmaps, picture, m, pieces[i], rect, hidden);
       }
     } else {
       for (let i = first; i < end; i++) {
         const piece = pieces[i];
         // A piece narrower than a pixel is painted with soft edges, which a cut would change.
         if (piece.w < 1 || piece.h < 1) drawPiece(ctx, picture, bitmaps, piece);
-        else for (const rect of rects) drawRectOfPiece(ctx, bitmaps, picture, left, piece, rect, hidden);
+        else for (const rect of rects) drawRectOfPiece(draw, bitmaps, picture, m, piece, rect, hidden);
       }
     }
     first = end;
@@ -230,18 +233,19 @@ function everyPieceAPixelWide(pieces: readonly TilePiece[], first: number, end: 
 }
 
 /** The part of one copy that shows a rectangle of the picture, less the rows later backdrops hide. */
-function drawRectOfPiece(ctx: CanvasRenderingContext2D, bitmaps: PictureBitmaps, picture: Picture, left: number, piece: TilePiece, rect: InkRect, hidden: HiddenRows | undefined): void {
+function drawRectOfPiece(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, piece: TilePiece, rect: InkRect, hidden: HiddenRows | undefined): void {
+  const { ctx } = draw;
   const part = pieceWithin(piece, rect);
   if (!part) return;
-  const x0 = left + part.dx;
+  const x0 = m[4] + part.dx;
   const x1 = x0 + part.w;
   // Drawn whole, the rectangle's rows show beyond the part only off the canvas.
   const whole = (part.sx === rect.x || x0 < HALF_PIXEL) && (part.sx + part.w === rect.x + rect.width || x1 > ctx.canvas.width - HALF_PIXEL);
   for (const run of shownRuns({ source: part.sy, dest: part.dy, size: part.h }, hidden)) {
     const bitmap = bitmaps.part(picture, rect, run.source, run.size);
-    if (bitmap && whole) ctx.drawImage(bitmap, part.dx + rect.x - part.sx, run.dest);
-    else if (bitmap) ctx.drawImage(bitmap, part.sx - rect.x, 0, part.w, run.size, part.dx, run.dest, part.w, run.size);
-    else ctx.drawImage(picture.source, picture.x + part.sx, picture.y + run.source, part.w, run.size, part.dx, run.dest, part.w, run.size);
+    if (bitmap && whole) drawImageCut(draw, m, bitmap, 0, 0, bitmap.width, run.size, part.dx + rect.x - part.sx, run.dest, true);
+    else if (bitmap) drawImageCut(draw, m, bitmap, part.sx - rect.x, 0, part.w, run.size, part.dx, run.dest, false);
+    else drawImageCut(draw, m, picture.source, picture.x + part.sx, picture.y + run.source, part.w, run.size, part.dx, run.dest, false);
   }
 }
 
@@ -249,7 +253,7 @@ function drawRectOfPiece(ctx: CanvasRenderingContext2D, bitmaps: PictureBitmaps,
  * A rectangle's copies on the band of rows of the first piece, as one bitmap of them all drawn
  * whole from the copy the first piece is cut from; false (nothing drawn) until that bitmap is made.
  */
-function drawJoinedCopies(ctx: CanvasRenderingContext2D, bitmaps: PictureBitmaps, picture: Picture, first: TilePiece, rect: InkRect, copies: number, hidden: HiddenRows | undefined): boolean {
+function drawJoinedCopies(draw: DrawContext, bitmaps: PictureBitmaps, picture: Picture, m: Matrix, first: TilePiece, rect: InkRect, copies: number, hidden: HiddenRows | undefined): boolean {
   const top = Math.max(first.sy, rect.y);
   const bottom = Math.min(first.sy + first.h, rect.y + rect.height);
   if (bottom <= top) return true;
@@ -258,9 +262,31 @@ function drawJoinedCopies(ctx: CanvasRenderingContext2D, bitmaps: PictureBitmaps
   const x = first.dx - first.sx + rect.x;
   for (const run of runs) {
     const bitmap = bitmaps.repeatedPart(picture, rect, run.source, run.size, copies);
-    if (bitmap) ctx.drawImage(bitmap, x, run.dest);
+    if (bitmap) drawImageCut(draw, m, bitmap, 0, 0, bitmap.width, run.size, x, run.dest, true);
   }
   return true;
+}
+
+/**
+ * A w x h rectangle of the image from (sx, sy) drawn unscaled at (dx, dy) of the box that the
+ * transform m moves, less the pixels that ground drawn later hides; `whole` where that rectangle
+ * is the whole image, which is then drawn whole.
+ */
+function drawImageCut(draw: DrawContext, m: Matrix, image: CanvasImageSource, sx: number, sy: number, w: number, h: number, dx: number, dy: number, whole: boolean): void {
+  const { ctx } = draw;
+  const part = draw.hiddenRects ? shownPart(m[4] + dx, m[5] + dy, w, h, draw.hiddenRects) : null;
+  if (part === 'none') return;
+  if (part) ctx.drawImage(image, sx + part.x, sy + part.y, part.width, part.height, dx + part.x, dy + part.y, part.width, part.height);
+  else if (whole) ctx.drawImage(image, dx, dy);
+  else ctx.drawImage(image, sx, sy, w, h, dx, dy, w, h);
+}
+
+/** A fill of canvas pixels (the transform is the canvas's own) less those that ground drawn later hides. */
+function fillRectCut(draw: DrawContext, x: number, y: number, w: number, h: number): void {
+  const part = draw.hiddenRects ? shownPart(x, y, w, h, draw.hiddenRects) : null;
+  if (part === 'none') return;
+  if (part) draw.ctx.fillRect(x + part.x, y + part.y, part.width, part.height);
+  else draw.ctx.fillRect(x, y, w, h);
 }
 
 const HALF_PIXEL = 0.5;
@@ -294,7 +320,7 @@ function fillRowColours(draw: DrawContext, picture: Picture, m: Matrix, instance
     if (colour === runColour) continue;
     if (runColour !== null) {
       ctx.fillStyle = runColour;
-      ctx.fillRect(0, runStart, width, row - runStart);
+      fillRectCut(draw, 0, runStart, width, row - runStart);
     }
     runStart = row;
     runColour = colour;

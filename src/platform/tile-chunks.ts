@@ -2,7 +2,9 @@
 // pictures that never move, and in a browser without a graphics card each picture drawn costs
 // about as much again as its pixels. The layer is cut into cells; each cell in view with more than
 // one still tile keeps one bitmap of the still tiles that reach into it, drawn in their order, and
-// the cell is drawn as one picture before the rest of the layer.
+// the cell is drawn as one picture before the rest of the layer. A bitmap also tells the rows it
+// is opaque across, from its tiles' opaque rows, so that what lies behind them is not painted
+// (ground-cover.ts).
 //
 // Exact by construction: a still tile is a one-frame sprite at full opacity, untinted, unturned,
 // unmirrored and unscaled, on a whole-pixel place, whose picture is opaque or clear in every pixel,
@@ -16,9 +18,9 @@ import type { Layer } from '../engine/layer';
 import type { SceneRuntime } from '../engine/scene';
 import type { Box } from '../engine/geometry';
 import type { KindData } from '../engine/project';
-import type { ImageCache } from './image-cache';
+import type { ImageCache, Picture, RowBand } from './image-cache';
 import { DrawList, drawnBefore, drawnBox } from './draw-list';
-import { hasBinaryAlpha } from './picture-alpha';
+import { hasBinaryAlpha, opaqueRows } from './picture-alpha';
 
 /** The side of a cell, in layer pixels. */
 const CELL_PX = 256;
@@ -39,6 +41,8 @@ export interface ChunkImage {
   canvas: HTMLCanvasElement | ImageBitmap;
   left: number;
   top: number;
+  /** The longest run of the bitmap's rows that are opaque across its whole width, if any. */
+  solidRows: RowBand | null;
 }
 
 interface Member {
@@ -78,6 +82,7 @@ export class TileChunks {
   private readonly drawList = new DrawList();
   private readonly gathered = new Set<Instance>();
   private readonly inCell = new Set<Cell>();
+  private readonly cover = new OpaqueCover();
   private madeThisFrame = 0;
 
   constructor(
@@ -254,11 +259,14 @@ export class TileChunks {
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
     ctx.imageSmoothingEnabled = false;
+    const cover = this.cover.start(width, height);
     for (const m of members) {
       const picture = this.images.picture(m.image, UNTINTED);
-      if (picture) ctx.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, m.x - left, m.y - top, m.instance.width, m.instance.height);
+      if (!picture) continue;
+      ctx.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, m.x - left, m.y - top, m.instance.width, m.instance.height);
+      cover.add(picture, m.x - left, m.y - top, m.instance.width, m.instance.height);
     }
-    return { canvas: canvas.transferToImageBitmap(), left, top };
+    return { canvas: canvas.transferToImageBitmap(), left, top, solidRows: cover.solidRows() };
   }
 
   /** Every cell in view that the tile reaches into is drawn as a bitmap. */
@@ -271,6 +279,86 @@ export class TileChunks {
       if (!cell || !this.inCell.has(cell)) all = false;
     });
     return all;
+  }
+}
+
+/**
+ * Which rows of a bitmap being made are opaque across it, from the opaque rows of the pictures
+ * drawn into it: a still tile's pixel is fully opaque or fully clear, so a pixel that one of them
+ * makes opaque stays so whatever is drawn over it. The opaque parts are kept as rectangles, and
+ * the rows are looked at a band at a time between their edges.
+ */
+class OpaqueCover {
+  /** Opaque rectangles of the bitmap, four numbers each: left, right, top, bottom. */
+  private readonly rects: number[] = [];
+  private readonly edges: number[] = [];
+  private readonly spans: number[] = [];
+  private width = 0;
+  private height = 0;
+
+  start(width: number, height: number): this {
+    this.rects.length = 0;
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+
+  /** A picture drawn unscaled at (x, y) of the bitmap; a scaled one adds nothing. */
+  add(picture: Picture, x: number, y: number, width: number, height: number): void {
+    if (picture.width !== width || picture.height !== height) return;
+    const opaque = opaqueRows(picture);
+    const left = Math.max(0, x);
+    const right = Math.min(this.width, x + width);
+    if (right <= left) return;
+    let runStart = -1;
+    for (let row = 0; row <= height; row++) {
+      const solid = row < height && opaque[row] === 1;
+      if (solid && runStart < 0) runStart = row;
+      if (!solid && runStart >= 0) {
+        const top = Math.max(0, y + runStart);
+        const bottom = Math.min(this.height, y + row);
+        if (bottom > top) this.rects.push(left, right, top, bottom);
+        runStart = -1;
+      }
+    }
+  }
+
+  /** The longest run of rows opaque across the whole width, if any. */
+  solidRows(): RowBand | null {
+    const { rects, edges } = this;
+    edges.length = 0;
+    for (let i = 0; i < rects.length; i += 4) edges.push(rects[i + 2], rects[i + 3]);
+    edges.sort((a, b) => a - b);
+    let best: RowBand | null = null;
+    let runTop = -1;
+    for (let e = 0; e < edges.length; e++) {
+      const top = edges[e];
+      const bottom = edges[e + 1];
+      if (bottom === top) continue;
+      const solid = bottom !== undefined && this.bandSolid(top, bottom);
+      if (solid && runTop < 0) runTop = top;
+      if (!solid && runTop >= 0) {
+        if (!best || top - runTop > best.bottom - best.top) best = { top: runTop, bottom: top };
+        runTop = -1;
+      }
+    }
+    return best;
+  }
+
+  /** Whether the rectangles that span rows top to bottom together span the whole width. */
+  private bandSolid(top: number, bottom: number): boolean {
+    const { rects, spans } = this;
+    spans.length = 0;
+    for (let i = 0; i < rects.length; i += 4) {
+      if (rects[i + 2] <= top && rects[i + 3] >= bottom) spans.push(i);
+    }
+    spans.sort((a, b) => rects[a] - rects[b]);
+    let reach = 0;
+    for (const i of spans) {
+      if (rects[i] > reach) return false;
+      reach = Math.max(reach, rects[i + 1]);
+    }
+    return reach >= this.width;
   }
 }
 

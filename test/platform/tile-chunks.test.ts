@@ -2,7 +2,8 @@
 // moves or changes. A tile that starts to move (a stone that falls) spoils the cells it was in
 // once; the cells waiting their turn to be made anew must not spoil others over and over, or the
 // level would keep making bitmaps, the most costly thing a frame can do. A cell of a single tile
-// makes none at all.
+// makes none at all. A cell tells the rows it is opaque across, where what lies behind it need
+// not be painted.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHeadless } from '../../src/engine/testing/headless';
@@ -94,5 +95,18 @@ describe('still tiles drawn from cell bitmaps', () => {
     expect(plan.rest.map((i) => i.kind.name)).toEqual(['Lone']);
     expect(plan.chunks.some((chunk) => chunk.top === 100 && chunk.left === 2 * CELL_PX + 40)).toBe(true);
     expect(plan.chunks.some((chunk) => chunk.top === 100 && chunk.left === 4 * CELL_PX + 100)).toBe(false);
+  });
+
+  it('tells which rows of a cell are opaque across it, where the ground behind needs no painting', () => {
+    // A second row of ground under the first, with one tile missing in the cell from 256 to 512.
+    const second: PlacementData[] = Array.from({ length: 32 }, (_, i) => i)
+      .filter((i) => i !== 8)
+      .map((i) => ({ kind: 'Tile', x: i * TILE_PX, y: 640, layer: 'Juego' }));
+    const { plan, frame } = tilesOverGround([], second);
+    for (let i = 0; i < 20; i++) frame();
+    const cellAt = (left: number) => plan.chunks.find((chunk) => chunk.left === left);
+    // Both rows are whole in the cell from 512; in the cell from 256 only the first row is.
+    expect(cellAt(2 * CELL_PX)).toMatchObject({ top: 600, solidRows: { top: 0, bottom: 2 * TILE_PX } });
+    expect(cellAt(CELL_PX)).toMatchObject({ top: 600, solidRows: { top: 0, bottom: TILE_PX } });
   });
 });
