@@ -69,20 +69,29 @@ function coveredUntil(v: number): number {
   return Math.min(Math.ceil(v - 0.5), Math.floor(v + 0.5));
 }
 
+/** Which way rectangles are joined: along an axis, where they share their extent across it. */
+interface Axis {
+  start: 'left' | 'top';
+  end: 'right' | 'bottom';
+  acrossStart: 'left' | 'top';
+  acrossEnd: 'right' | 'bottom';
+}
+
+const ALONG_ROWS: Axis = { start: 'left', end: 'right', acrossStart: 'top', acrossEnd: 'bottom' };
+const ALONG_COLUMNS: Axis = { start: 'top', end: 'bottom', acrossStart: 'left', acrossEnd: 'right' };
+
 /** Rectangles side by side on the same rows joined, then those stacked on the same columns. */
-function merged(rects: PixelRect[]): PixelRect[] {
-  rects.sort((a, b) => a.top - b.top || a.bottom - b.bottom || a.left - b.left);
-  const rows: PixelRect[] = [];
-  for (const rect of rects) {
-    const last = rows[rows.length - 1];
-    if (last && last.top === rect.top && last.bottom === rect.bottom && last.right === rect.left) last.right = rect.right;
-    else rows.push({ ...rect });
-  }
-  rows.sort((a, b) => a.left - b.left || a.right - b.right || a.top - b.top);
+function merged(rects: readonly PixelRect[]): PixelRect[] {
+  return joinedAlong(joinedAlong(rects, ALONG_ROWS), ALONG_COLUMNS);
+}
+
+function joinedAlong(rects: readonly PixelRect[], axis: Axis): PixelRect[] {
+  const { start, end, acrossStart, acrossEnd } = axis;
+  const sorted = [...rects].sort((a, b) => a[acrossStart] - b[acrossStart] || a[acrossEnd] - b[acrossEnd] || a[start] - b[start]);
   const out: PixelRect[] = [];
-  for (const rect of rows) {
+  for (const rect of sorted) {
     const last = out[out.length - 1];
-    if (last && last.left === rect.left && last.right === rect.right && last.bottom === rect.top) last.bottom = rect.bottom;
+    if (last && last[acrossStart] === rect[acrossStart] && last[acrossEnd] === rect[acrossEnd] && last[end] === rect[start]) last[end] = rect[end];
     else out.push({ ...rect });
   }
   return out;

@@ -96,15 +96,24 @@ describe('the pixels opaque cells cover', () => {
     // Only a chunk's place matters; an instance is told apart by its kind.
     const backdrop = { kind: { type: 'tiled' } } as unknown as Instance;
     const sprite = { kind: { type: 'sprite' } } as unknown as Instance;
-    // Two cells side by side on a layer moved by a fraction of a pixel, and one with an edge on a
-    // pixel's centre; the backdrop is drawn before them, a sprite after.
+    // Four cells side by side and stacked on a layer moved by a fraction of a pixel, and one with an
+    // edge on a pixel's centre; the backdrop is drawn before them, a sprite after.
     const base = layer(-0.05, 0);
-    const draws = [backdrop, chunk(256, 512, 256, 208, { top: 0, bottom: 208 }), chunk(512, 512, 256, 208, { top: 0, bottom: 208 }), chunk(768, 256, 256, 256, { top: 24, bottom: 256 }), sprite];
-    cover.plan(draws, [layer(0, 0), base, base, layer(0.5, 0.5), base], 1560, 720);
+    const whole = { top: 0, bottom: 256 };
+    const draws = [
+      backdrop,
+      chunk(256, 512, 256, 208, { top: 0, bottom: 208 }),
+      chunk(512, 512, 256, 208, { top: 0, bottom: 208 }),
+      chunk(256, 256, 256, 256, whole),
+      chunk(512, 256, 256, 256, whole),
+      chunk(768, 256, 256, 256, { top: 24, bottom: 256 }),
+      sprite,
+    ];
+    cover.plan(draws, [layer(0, 0), base, base, base, base, layer(0.5, 0.5), base], 1560, 720);
     expect(cover.until).toBe(1);
     expect(cover.rects).toEqual(
       expect.arrayContaining([
-        { left: 256, top: 512, right: 768, bottom: 720 },
+        { left: 256, top: 256, right: 768, bottom: 720 },
         // An edge on a centre (768.5 and 280.5) leaves that pixel out at either end.
         { left: 769, top: 281, right: 1024, bottom: 512 },
       ]),
