@@ -85,7 +85,7 @@ export class CanvasRenderer implements Renderer {
       const entry = this.instances[i];
       if ('kind' in entry) {
         draws.hiddenRows = this.cover?.hiddenAfter[i] ?? null;
-        draws.hiddenRects = this.ground && i < this.ground.until ? this.ground.rects : null;
+        draws.hiddenRects = this.ground && i < this.ground.until && this.ground.rects.length > 0 ? this.ground.rects : null;
         drawInstance(draws, entry, this.bases[i]);
       } else {
         drawChunk(ctx, entry, this.bases[i]);
