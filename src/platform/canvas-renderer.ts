@@ -81,11 +81,13 @@ export class CanvasRenderer implements Renderer {
     if (this.cover) fillShownRows(ctx, this.cover.hiddenByAny, width);
     else ctx.fillRect(0, 0, width, height);
     const draws = this.draws;
+    const groundRects = this.ground && this.ground.rects.length > 0 ? this.ground.rects : null;
+    const coveredUntil = this.ground?.until ?? 0;
     for (let i = 0; i < this.instances.length; i++) {
       const entry = this.instances[i];
       if ('kind' in entry) {
         draws.hiddenRows = this.cover?.hiddenAfter[i] ?? null;
-        draws.hiddenRects = this.ground && i < this.ground.until && this.ground.rects.length > 0 ? this.ground.rects : null;
+        draws.hiddenRects = i < coveredUntil ? groundRects : null;
         drawInstance(draws, entry, this.bases[i]);
       } else {
         drawChunk(ctx, entry, this.bases[i]);

@@ -92,21 +92,11 @@ export function parseTint(tint: string): [number, number, number] {
   return parts.map((p) => Math.min(255, Math.max(0, Math.round(p)))) as [number, number, number];
 }
 
-/** Colour texts kept at most: a project has a few dozen, and rules set only some more. */
-const MAX_CSS_COLOURS = 256;
-const cssColours = new Map<string, string>();
-
 /** A CSS colour from the project's "r;g;b" texts; other CSS colour texts pass as they are. */
 export function cssColour(colour: string): string {
   if (!colour.includes(';')) return colour;
-  let css = cssColours.get(colour);
-  if (css === undefined) {
-    const [r, g, b] = parseTint(colour);
-    css = `rgb(${r}, ${g}, ${b})`;
-    if (cssColours.size >= MAX_CSS_COLOURS) cssColours.clear();
-    cssColours.set(colour, css);
-  }
-  return css;
+  const [r, g, b] = parseTint(colour);
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 function hashHue(name: string): number {

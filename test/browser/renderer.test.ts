@@ -1,7 +1,7 @@
 // The renderer's shortcuts in a real chromium must not change a pixel: along every level's
 // finishing route, runs of frames drawn by the game's renderer (opaque canvas, rows under the
 // backdrops left out, still tiles from cell bitmaps, backdrops as plain rows under their ink, a
-// rectangle's copies side by side drawn as one) and
+// rectangle's copies side by side drawn as one, backdrops trimmed of what opaque ground hides) and
 // by the plain renderer (every picture and text painted as it is) are the same, pixel for pixel, on
 // a phone-shaped screen (the interface at full size) and on a 4:3 one (the interface scaled down);
 // and so are backdrops shifted to show a copy less than a pixel wide at an edge of the view.
