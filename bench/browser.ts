@@ -7,7 +7,7 @@
 import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { buildAndServe, launch, type Browser, type BuiltSite } from '../tools/lib/browser-harness';
 import type { ServeOptions } from '../tools/lib/static-server';
 import type { FrameReport, FrameRequest } from './draw/frame-main';
@@ -170,12 +170,63 @@ export function measureLoad(chromiumPath: string): Promise<LoadReport> {
 }
 
 export interface TimedRequest extends FrameRequest {
-  /** The CPU slow-down chromium applies while the level is played (1 for none). */
+  /**
+   * How many times slower the CPU is to run while the level is played (1 for full speed): chromium's
+   * throttling rate is set so that a fixed canvas frame runs this many times slower than unslowed.
+   */
   cpuSlowdown: number;
 }
 
-/** Plays each request's level in one page, one after the other, and times its frames. */
-export function measureFrames(chromiumPath: string, requests: readonly TimedRequest[], onReport?: (request: TimedRequest, report: FrameReport) => void): Promise<FrameReport[]> {
+export interface TimedFrames extends FrameReport {
+  /** The throttling rate the level was played at, and the slow-down it gave just before and just after. */
+  throttling: { rate: number; before: number; after: number };
+}
+
+/**
+ * A measured slow-down within this share of the one wanted is taken. On a shared virtual machine
+ * chromium's throttling is far from what it is asked for and moves from minute to minute: asked for
+ * 4x it has slowed the fixed canvas frame anywhere from 7x to 17x, while up to 3x it gives about what
+ * it is asked for.
+ */
+const SLOWDOWN_TOLERANCE = 0.1;
+const CALIBRATION_TRIES = 8;
+
+/** The fixed canvas frame unslowed and at the given throttling rate, in turn: the ratio of their times. */
+async function measuredSlowdown(page: Page, cdp: CDPSession, rate: number): Promise<number> {
+  if (rate === 1) return 1;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const plainMs = await page.evaluate(() => window.benchFixedFrame?.() ?? Promise.resolve(Number.NaN));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const slowedMs = await page.evaluate(() => window.benchFixedFrame?.() ?? Promise.resolve(Number.NaN));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return slowedMs / plainMs;
+}
+
+/**
+ * The throttling rate that slows the fixed canvas frame by the wanted factor, searched from a first
+ * guess (the slow-down grows with the rate, though not in proportion), and the slow-down it gave;
+ * the closest tried when none comes within the tolerance.
+ */
+async function calibratedRate(page: Page, cdp: CDPSession, wanted: number, guess: number): Promise<{ rate: number; measured: number }> {
+  if (wanted === 1) return { rate: 1, measured: 1 };
+  let rate = guess;
+  let best = { rate, measured: Number.NaN };
+  for (let i = 0; i < CALIBRATION_TRIES; i++) {
+    const measured = await measuredSlowdown(page, cdp, rate);
+    if (!(Math.abs(best.measured - wanted) <= Math.abs(measured - wanted))) best = { rate, measured };
+    if (Math.abs(measured / wanted - 1) <= SLOWDOWN_TOLERANCE || !Number.isFinite(measured)) break;
+    // Half the step the ratio asks for, on a log scale: the measure is noisy.
+    rate = Math.max(1, rate * Math.sqrt(wanted / measured));
+  }
+  return best;
+}
+
+/**
+ * Plays each request's level in one page, one after the other, and times its frames, at the
+ * throttling rate that gives the wanted slow-down just before, which is measured again just after;
+ * the first level's route is played a while untimed before any of it.
+ */
+export function measureFrames(chromiumPath: string, requests: readonly TimedRequest[]): Promise<TimedFrames[]> {
   return withSite(FRAME_PAGE_ENTRY, (built) =>
     withPage(
       chromiumPath,
@@ -187,14 +238,19 @@ export function measureFrames(chromiumPath: string, requests: readonly TimedRequ
         await page.waitForFunction(() => window.benchReady !== undefined, undefined, { timeout: PAGE_TIMEOUT_MS });
         await page.evaluate(() => window.benchReady);
         if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('The frame page is not isolated: its clock would be rounded to 0.1 ms.');
-        const reports: FrameReport[] = [];
+        if (requests.length > 0) await page.evaluate((r) => window.benchWarmUp?.(r), requests[0]);
+        const reports: TimedFrames[] = [];
+        const guesses = new Map<number, number>();
         for (const request of requests) {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: request.cpuSlowdown });
+          const wanted = request.cpuSlowdown;
+          const { rate, measured: before } = await calibratedRate(page, cdp, wanted, guesses.get(wanted) ?? wanted);
+          guesses.set(wanted, rate);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
           const report = await page.evaluate((r) => window.benchFrames?.(r) ?? Promise.resolve({ frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] }), request);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          const after = await measuredSlowdown(page, cdp, rate);
           if (errors.length > 0) throw new Error(`The frame page failed: ${errors.join('; ')}`);
-          reports.push(report);
-          onReport?.(request, report);
+          reports.push({ ...report, throttling: { rate, before, after } });
         }
         return reports;
       },

@@ -3,7 +3,8 @@
 // frame (median and 99th percentile); in headless chromium, the whole frame (rules and drawing,
 // until painted) with the CPU slowed down 4x as on a mid-range phone, at 2340 x 1080, its busiest
 // view against the reference, and the whole frame on the level repeated ten times along a strip
-// against the level; then the game's size and its first load: requests, bytes moved and time to
+// against the level, and how much the CPU was really slowed down about each level (a fixed canvas
+// frame timed slowed and unslowed); then the game's size and its first load: requests, bytes moved and time to
 // the first title frame, on localhost and on an emulated Fast-3G link over HTTP/1.1 (and, for
 // comparison, over HTTP/2).
 // Each figure is one line "name: value unit (target …)"; repeated rounds give the median of their
@@ -21,15 +22,18 @@ import { formatFigure, median, missed, percentile, type Figure } from './figures
 import { RoutePlay } from './route-play';
 import { STEP_PATTERN_NOTE, STEP_PATTERNS, type StepPattern } from './routes';
 import { STRIP_COPIES } from './strip';
-import { FAST_3G, FRAME_SCREEN, measureFrames, measureLoad, type TimedRequest } from './browser';
-import type { FrameReport } from './draw/frame-main';
+import { FAST_3G, FRAME_SCREEN, measureFrames, measureLoad, type TimedFrames, type TimedRequest } from './browser';
 
 const RULE_MEDIAN_MAX_MS = 0.5;
 const RULE_P99_MAX_MS = 2;
 const WHOLE_FRAME_MEDIAN_MAX_MS = 12;
 const WHOLE_FRAME_P95_MAX_MS = 16;
-/** LittleJS's canvas renderer on the busiest view at 4x, as measured when the frame rate was first looked into. */
-const REFERENCE_BUSIEST_MS = 14.2;
+/**
+ * LittleJS's canvas renderer on the busiest view unslowed, as measured when the frame rate was first
+ * looked into; chromium's throttling asked for 4x then made it 14.2 ms, 4.9 times as long, as
+ * unsteady throttling does (bench/browser.ts). Slowed by a measured 4x it is taken as 4 times this.
+ */
+const REFERENCE_BUSIEST_UNSLOWED_MS = 2.9;
 /** Ours must be at most this share of the reference. */
 const REFERENCE_SHARE_MAX = 0.67;
 const STRIP_RATIO_MAX = 1.5;
@@ -43,6 +47,8 @@ const LOAD_REQUESTS_MAX = 12;
 const LOAD_MAX_KB = 350;
 
 const PHONE_CPU_SLOWDOWN = 4;
+/** The measured slow-down about the levels may stray this share from the one wanted. */
+const SLOWDOWN_STRAY_MAX = 0.15;
 /** The whole frame on the phone is played at a 60 Hz display's steps. */
 const PHONE_PATTERN: StepPattern = 'vsync';
 /** The strip and its level are played unslowed, side by side, at the uneven steps of a busy device. */
@@ -94,7 +100,7 @@ interface BusiestView {
 }
 
 /** The frames around the one with the most pictures in view. */
-function busiestView(level: string, run: FrameReport): BusiestView {
+function busiestView(level: string, run: TimedFrames): BusiestView {
   let at = 0;
   run.pictures.forEach((count, i) => {
     if (count > run.pictures[at]) at = i;
@@ -119,7 +125,8 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   let busiest: BusiestView | null = null;
   for (const level of levels) {
     const runs = phoneRuns.filter((_, i) => phone[i].level === level);
-    const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
+    const throttling = runs.map(({ throttling: t }) => `rate ${t.rate.toFixed(2)}, measured ${t.before.toFixed(1)}x before and ${t.after.toFixed(1)}x after`).join('; ');
+    const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down (chromium's throttling ${throttling}), ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
     report({ name: `${level} whole frame median`, value: median(runs.map((r) => median(r.frameMs))), unit: 'ms', max: WHOLE_FRAME_MEDIAN_MAX_MS, note });
     report({ name: `${level} whole frame p95`, value: median(runs.map((r) => percentile(r.frameMs, 0.95))), unit: 'ms', max: WHOLE_FRAME_P95_MAX_MS, note });
     for (const run of runs) {
@@ -127,13 +134,29 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
       if (!busiest || view.pictures > busiest.pictures) busiest = view;
     }
   }
+  const slowdowns = phoneRuns.flatMap((r) => [r.throttling.before, r.throttling.after]);
+  const rates = phoneRuns.map((r) => r.throttling.rate);
+  report({
+    name: 'measured CPU slow-down',
+    value: median(slowdowns),
+    unit: 'x',
+    min: Number((PHONE_CPU_SLOWDOWN * (1 - SLOWDOWN_STRAY_MAX)).toFixed(1)),
+    max: Number((PHONE_CPU_SLOWDOWN * (1 + SLOWDOWN_STRAY_MAX)).toFixed(1)),
+    note:
+      `median of ${slowdowns.length}, from ${Math.min(...slowdowns).toFixed(1)} to ${Math.max(...slowdowns).toFixed(1)}x, at chromium's throttling rates ` +
+      `${Math.min(...rates).toFixed(2)} to ${Math.max(...rates).toFixed(2)}: a fixed canvas frame (a plain fill of the canvas and copies of a bitmap ` +
+      `over it, painted) timed slowed against unslowed, just before and after each level; the levels' figures hold for the slow-down this gives`,
+  });
   if (busiest) {
     report({
       name: 'busiest view whole frame median',
       value: median(busiest.frameMs),
       unit: 'ms',
-      max: Number((REFERENCE_SHARE_MAX * REFERENCE_BUSIEST_MS).toFixed(1)),
-      note: `${busiest.pictures} pictures in view in ${busiest.level}, ${busiest.frameMs.length} frames about it at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}; the target is ${REFERENCE_SHARE_MAX} x LittleJS's canvas renderer on the same view, ${REFERENCE_BUSIEST_MS} ms at ${PHONE_CPU_SLOWDOWN}x as measured then`,
+      max: Number((REFERENCE_SHARE_MAX * REFERENCE_BUSIEST_UNSLOWED_MS * PHONE_CPU_SLOWDOWN).toFixed(1)),
+      note:
+        `${busiest.pictures} pictures in view in ${busiest.level}, ${busiest.frameMs.length} frames about it at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}; ` +
+        `the target is ${REFERENCE_SHARE_MAX} x LittleJS's canvas renderer on the same view, ${REFERENCE_BUSIEST_UNSLOWED_MS} ms unslowed as measured then, ` +
+        `slowed ${PHONE_CPU_SLOWDOWN}x`,
     });
   }
   for (const level of levels) {

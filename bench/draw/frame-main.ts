@@ -2,7 +2,9 @@
 // played along its finishing route at browser steps (route-play.ts), and maybe its extended strip
 // beside it, every frame timed from the start of its rules to the canvas really painted (a one-pixel
 // read-back makes the browser finish the drawing). Each frame also counts the pictures in view,
-// outside its timing, so that the bench can find the busiest view.
+// outside its timing, so that the bench can find the busiest view. A fixed canvas frame, timed the
+// same way slowed and unslowed, tells how much the CPU slow-down really slows at the moment: on a
+// shared virtual machine it is far from steady.
 
 import { buildProject } from '../../src/data/project';
 import { buildRules } from '../../src/rules';
@@ -44,11 +46,20 @@ declare global {
   interface Window {
     benchReady?: Promise<void>;
     benchFrames?: (request: FrameRequest) => Promise<FrameReport>;
+    /** Plays a level's route for some frames, untimed, so that the first level timed is not the coldest. */
+    benchWarmUp?: (request: FrameRequest) => Promise<void>;
+    /** The fixed canvas frame's time, median of some runs. */
+    benchFixedFrame?: () => Promise<number>;
   }
 }
 
 /** Frames each play takes in a turn, with the strip beside the level. */
 const TURN_FRAMES = 60;
+const WARM_UP_FRAMES = 600;
+/** The fixed canvas frame: a plain fill of the canvas, then this many copies of a square bitmap of this side. */
+const FIXED_FRAME_COPIES = 40;
+const FIXED_FRAME_SIDE_PX = 256;
+const FIXED_FRAME_RUNS = 61;
 
 const project = buildProject();
 const rules = buildRules();
@@ -67,6 +78,39 @@ function nextTask(): Promise<void> {
   });
 }
 
+/** A bitmap half opaque, half clear in stripes, as a backdrop's picture is. */
+function fixedFrameBitmap(): Promise<ImageBitmap> {
+  const source = document.createElement('canvas');
+  source.width = FIXED_FRAME_SIDE_PX;
+  source.height = FIXED_FRAME_SIDE_PX;
+  const g = source.getContext('2d');
+  if (!g) throw new Error('This browser cannot draw on a 2D canvas.');
+  g.fillStyle = 'rgb(96, 120, 72)';
+  for (let y = 0; y < FIXED_FRAME_SIDE_PX; y += 16) g.fillRect(0, y, FIXED_FRAME_SIDE_PX, 8);
+  return createImageBitmap(source);
+}
+
+async function fixedFrame(bitmap: ImageBitmap): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < FIXED_FRAME_RUNS; run++) {
+    await nextTask();
+    const start = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = run % 2 === 0 ? 'rgb(40, 60, 90)' : 'rgb(40, 62, 90)';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    for (let i = 0; i < FIXED_FRAME_COPIES; i++) {
+      const x = (i * FIXED_FRAME_SIDE_PX) % (canvas.width - FIXED_FRAME_SIDE_PX);
+      const y = ((i * 7) % 4) * ((canvas.height - FIXED_FRAME_SIDE_PX) / 3);
+      ctx.drawImage(bitmap, Math.round(x), Math.round(y));
+    }
+    ctx.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[FIXED_FRAME_RUNS >> 1];
+}
+
 function picturesInView(scene: SceneRuntime): number {
   let count = 0;
   for (const layer of scene.layers) if (layer.visible) count += counter.of(scene, layer).length;
@@ -80,7 +124,9 @@ window.benchReady = loadResources(project.resources, {
   fonts: document.fonts,
   onProgress: () => {},
   warn: (message) => console.warn(message),
-}).then((loaded) => {
+}).then(async (loaded) => {
+  const bitmap = await fixedFrameBitmap();
+  window.benchFixedFrame = () => fixedFrame(bitmap);
   const renderer = new CanvasRenderer(ctx, new ImageCache(loaded.images, document));
   const playOf = (request: FrameRequest, strip: boolean) =>
     new RoutePlay({
@@ -93,6 +139,13 @@ window.benchReady = loadResources(project.resources, {
       renderer,
       finishFrame: () => ctx.getImageData(0, 0, 1, 1),
     });
+  window.benchWarmUp = async (request) => {
+    const play = playOf(request, false);
+    for (let i = 0; i < WARM_UP_FRAMES && !play.done; i++) {
+      await nextTask();
+      play.step();
+    }
+  };
   window.benchFrames = async (request) => {
     const play = playOf(request, false);
     const strip = request.withStrip ? playOf(request, true) : null;
