@@ -177,19 +177,27 @@ export interface TimedRequest extends FrameRequest {
   cpuSlowdown: number;
 }
 
+/** A part of a level's play: the throttling rate it was played at, and the slow-down that gave at its start and at its end. */
+export interface ThrottledPart {
+  rate: number;
+  start: number;
+  end: number;
+}
+
 export interface TimedFrames extends FrameReport {
-  /** The throttling rate the level was played at, and the slow-down it gave just before and just after. */
-  throttling: { rate: number; before: number; after: number };
+  throttling: ThrottledPart[];
 }
 
 /**
  * A measured slow-down within this share of the one wanted is taken. On a shared virtual machine
- * chromium's throttling is far from what it is asked for and moves from minute to minute: asked for
- * 4x it has slowed the fixed canvas frame anywhere from 7x to 17x, while up to 3x it gives about what
- * it is asked for.
+ * chromium's throttling is far from what it is asked for and moves within a minute: asked for 4x
+ * it has slowed the fixed canvas frame anywhere from 7x to 17x, while up to 3x it gives about what
+ * it is asked for. So the rate is found anew before each part of a level's play.
  */
 const SLOWDOWN_TOLERANCE = 0.1;
 const CALIBRATION_TRIES = 8;
+/** Turns of 60 frames in a part of a level's play (a level takes three to five parts). */
+const PART_TURNS = 8;
 
 /** The fixed canvas frame unslowed and at the given throttling rate, in turn: the ratio of their times. */
 async function measuredSlowdown(page: Page, cdp: CDPSession, rate: number): Promise<number> {
@@ -202,29 +210,32 @@ async function measuredSlowdown(page: Page, cdp: CDPSession, rate: number): Prom
   return slowedMs / plainMs;
 }
 
+interface Throttling {
+  rate: number;
+  measured: number;
+}
+
 /**
- * The throttling rate that slows the fixed canvas frame by the wanted factor, searched from a first
- * guess (the slow-down grows with the rate, though not in proportion), and the slow-down it gave;
- * the closest tried when none comes within the tolerance.
+ * The throttling rate that slows the fixed canvas frame by the wanted factor, searched from a rate
+ * already measured (the slow-down grows with the rate, though not in proportion), and the slow-down
+ * it gave; the closest tried when none comes within the tolerance.
  */
-async function calibratedRate(page: Page, cdp: CDPSession, wanted: number, guess: number): Promise<{ rate: number; measured: number }> {
-  if (wanted === 1) return { rate: 1, measured: 1 };
-  let rate = guess;
-  let best = { rate, measured: Number.NaN };
-  for (let i = 0; i < CALIBRATION_TRIES; i++) {
-    const measured = await measuredSlowdown(page, cdp, rate);
-    if (!(Math.abs(best.measured - wanted) <= Math.abs(measured - wanted))) best = { rate, measured };
-    if (Math.abs(measured / wanted - 1) <= SLOWDOWN_TOLERANCE || !Number.isFinite(measured)) break;
+async function calibrated(page: Page, cdp: CDPSession, wanted: number, from: Throttling): Promise<Throttling> {
+  let tried = from;
+  let best = from;
+  for (let i = 0; i < CALIBRATION_TRIES && Number.isFinite(tried.measured) && Math.abs(tried.measured / wanted - 1) > SLOWDOWN_TOLERANCE; i++) {
     // Half the step the ratio asks for, on a log scale: the measure is noisy.
-    rate = Math.max(1, rate * Math.sqrt(wanted / measured));
+    const rate = Math.max(1, tried.rate * Math.sqrt(wanted / tried.measured));
+    tried = { rate, measured: await measuredSlowdown(page, cdp, rate) };
+    if (Math.abs(tried.measured - wanted) < Math.abs(best.measured - wanted)) best = tried;
   }
   return best;
 }
 
 /**
- * Plays each request's level in one page, one after the other, and times its frames, at the
- * throttling rate that gives the wanted slow-down just before, which is measured again just after;
- * the first level's route is played a while untimed before any of it.
+ * Plays each request's level in one page, one after the other, and times its frames, a part at a
+ * time, each at the throttling rate that gives the wanted slow-down just before it, which is
+ * measured again just after it; the first level's route is played a while untimed before any of it.
  */
 export function measureFrames(chromiumPath: string, requests: readonly TimedRequest[]): Promise<TimedFrames[]> {
   return withSite(FRAME_PAGE_ENTRY, (built) =>
@@ -240,17 +251,25 @@ export function measureFrames(chromiumPath: string, requests: readonly TimedRequ
         if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('The frame page is not isolated: its clock would be rounded to 0.1 ms.');
         if (requests.length > 0) await page.evaluate((r) => window.benchWarmUp?.(r), requests[0]);
         const reports: TimedFrames[] = [];
-        const guesses = new Map<number, number>();
+        const lastRates = new Map<number, number>();
         for (const request of requests) {
           const wanted = request.cpuSlowdown;
-          const { rate, measured: before } = await calibratedRate(page, cdp, wanted, guesses.get(wanted) ?? wanted);
-          guesses.set(wanted, rate);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-          const report = await page.evaluate((r) => window.benchFrames?.(r) ?? Promise.resolve({ frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] }), request);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-          const after = await measuredSlowdown(page, cdp, rate);
+          const firstRate = lastRates.get(wanted) ?? wanted;
+          let at: Throttling = { rate: firstRate, measured: await measuredSlowdown(page, cdp, firstRate) };
+          const parts: ThrottledPart[] = [];
+          await page.evaluate((r) => window.benchBegin?.(r), request);
+          for (let done = false; !done; ) {
+            const start = await calibrated(page, cdp, wanted, at);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: start.rate });
+            done = await page.evaluate((turns) => window.benchPlay?.(turns) ?? Promise.resolve(true), PART_TURNS);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            at = { rate: start.rate, measured: await measuredSlowdown(page, cdp, start.rate) };
+            parts.push({ rate: start.rate, start: start.measured, end: at.measured });
+          }
+          lastRates.set(wanted, at.rate);
           if (errors.length > 0) throw new Error(`The frame page failed: ${errors.join('; ')}`);
-          reports.push({ ...report, throttling: { rate, before, after } });
+          const report = await page.evaluate(() => window.benchReport?.() ?? { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] });
+          reports.push({ ...report, throttling: parts });
         }
         return reports;
       },

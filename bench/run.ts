@@ -22,7 +22,7 @@ import { formatFigure, median, missed, percentile, type Figure } from './figures
 import { RoutePlay } from './route-play';
 import { STEP_PATTERN_NOTE, STEP_PATTERNS, type StepPattern } from './routes';
 import { STRIP_COPIES } from './strip';
-import { FAST_3G, FRAME_SCREEN, measureFrames, measureLoad, type TimedFrames, type TimedRequest } from './browser';
+import { FAST_3G, FRAME_SCREEN, measureFrames, measureLoad, type ThrottledPart, type TimedFrames, type TimedRequest } from './browser';
 
 const RULE_MEDIAN_MAX_MS = 0.5;
 const RULE_P99_MAX_MS = 2;
@@ -93,6 +93,20 @@ function ruleCosts(level: string, pattern: StepPattern, rounds: number): void {
   report({ name: `${level} ${pattern} rule cost p99`, value: median(runs.map((r) => percentile(r, 0.99))), unit: 'ms', max: RULE_P99_MAX_MS, note });
 }
 
+const range = (values: readonly number[], digits: number) => {
+  const low = Math.min(...values).toFixed(digits);
+  const high = Math.max(...values).toFixed(digits);
+  return low === high ? low : `${low} to ${high}`;
+};
+
+/** How a level's play was slowed, part by part. */
+function throttlingText(parts: readonly ThrottledPart[]): string {
+  const rates = range(parts.map((p) => p.rate), 2);
+  const starts = range(parts.map((p) => p.start), 1);
+  const ends = range(parts.map((p) => p.end), 1);
+  return `chromium's throttling rate ${rates} over ${parts.length} parts, measured ${starts}x at their starts and ${ends}x at their ends`;
+}
+
 interface BusiestView {
   level: string;
   pictures: number;
@@ -125,8 +139,8 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   let busiest: BusiestView | null = null;
   for (const level of levels) {
     const runs = phoneRuns.filter((_, i) => phone[i].level === level);
-    const throttling = runs.map(({ throttling: t }) => `rate ${t.rate.toFixed(2)}, measured ${t.before.toFixed(1)}x before and ${t.after.toFixed(1)}x after`).join('; ');
-    const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down (chromium's throttling ${throttling}), ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
+    const throttling = runs.map((r) => throttlingText(r.throttling)).join('; ');
+    const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down (${throttling}), ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
     report({ name: `${level} whole frame median`, value: median(runs.map((r) => median(r.frameMs))), unit: 'ms', max: WHOLE_FRAME_MEDIAN_MAX_MS, note });
     report({ name: `${level} whole frame p95`, value: median(runs.map((r) => percentile(r.frameMs, 0.95))), unit: 'ms', max: WHOLE_FRAME_P95_MAX_MS, note });
     for (const run of runs) {
@@ -134,8 +148,9 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
       if (!busiest || view.pictures > busiest.pictures) busiest = view;
     }
   }
-  const slowdowns = phoneRuns.flatMap((r) => [r.throttling.before, r.throttling.after]);
-  const rates = phoneRuns.map((r) => r.throttling.rate);
+  const parts = phoneRuns.flatMap((r) => r.throttling);
+  const slowdowns = parts.flatMap((p) => [p.start, p.end]);
+  const rates = parts.map((p) => p.rate);
   report({
     name: 'measured CPU slow-down',
     value: median(slowdowns),
@@ -143,9 +158,8 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
     min: Number((PHONE_CPU_SLOWDOWN * (1 - SLOWDOWN_STRAY_MAX)).toFixed(1)),
     max: Number((PHONE_CPU_SLOWDOWN * (1 + SLOWDOWN_STRAY_MAX)).toFixed(1)),
     note:
-      `median of ${slowdowns.length}, from ${Math.min(...slowdowns).toFixed(1)} to ${Math.max(...slowdowns).toFixed(1)}x, at chromium's throttling rates ` +
-      `${Math.min(...rates).toFixed(2)} to ${Math.max(...rates).toFixed(2)}: a fixed canvas frame (a plain fill of the canvas and copies of a bitmap ` +
-      `over it, painted) timed slowed against unslowed, just before and after each level; the levels' figures hold for the slow-down this gives`,
+      `median of ${slowdowns.length}, ${range(slowdowns, 1)}x, at chromium's throttling rates ${range(rates, 2)}: a fixed canvas frame (a plain fill of the canvas and copies of a bitmap ` +
+      `over it, painted) timed slowed against unslowed, at the start and the end of each part of each level's play; the levels' figures hold for the slow-down this gives`,
   });
   if (busiest) {
     report({

@@ -2,9 +2,10 @@
 // played along its finishing route at browser steps (route-play.ts), and maybe its extended strip
 // beside it, every frame timed from the start of its rules to the canvas really painted (a one-pixel
 // read-back makes the browser finish the drawing). Each frame also counts the pictures in view,
-// outside its timing, so that the bench can find the busiest view. A fixed canvas frame, timed the
-// same way slowed and unslowed, tells how much the CPU slow-down really slows at the moment: on a
-// shared virtual machine it is far from steady.
+// outside its timing, so that the bench can find the busiest view. The plays go on some turns at a
+// time, between which the bench sets the CPU slow-down anew: a fixed canvas frame, timed the same
+// way slowed and unslowed, tells how much it really slows at the moment, which on a shared virtual
+// machine is far from steady.
 
 import { buildProject } from '../../src/data/project';
 import { buildRules } from '../../src/rules';
@@ -45,7 +46,11 @@ export interface FrameReport {
 declare global {
   interface Window {
     benchReady?: Promise<void>;
-    benchFrames?: (request: FrameRequest) => Promise<FrameReport>;
+    /** Sets up the request's plays; benchPlay plays them some turns at a time, until it answers true. */
+    benchBegin?: (request: FrameRequest) => void;
+    benchPlay?: (turns: number) => Promise<boolean>;
+    /** What the plays set up last gave. */
+    benchReport?: () => FrameReport;
     /** Plays a level's route for some frames, untimed, so that the first level timed is not the coldest. */
     benchWarmUp?: (request: FrameRequest) => Promise<void>;
     /** The fixed canvas frame's time, median of some runs. */
@@ -53,7 +58,7 @@ declare global {
   }
 }
 
-/** Frames each play takes in a turn, with the strip beside the level. */
+/** Frames each play takes in a turn (with the strip beside the level, they take turns). */
 const TURN_FRAMES = 60;
 const WARM_UP_FRAMES = 600;
 /** The fixed canvas frame: a plain fill of the canvas, then this many copies of a square bitmap of this side. */
@@ -146,11 +151,16 @@ window.benchReady = loadResources(project.resources, {
       play.step();
     }
   };
-  window.benchFrames = async (request) => {
-    const play = playOf(request, false);
-    const strip = request.withStrip ? playOf(request, true) : null;
-    const report: FrameReport = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
-    while (!play.done || (strip && !strip.done)) {
+  let play: RoutePlay | null = null;
+  let strip: RoutePlay | null = null;
+  let report: FrameReport = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
+  window.benchBegin = (request) => {
+    play = playOf(request, false);
+    strip = request.withStrip ? playOf(request, true) : null;
+    report = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
+  };
+  window.benchPlay = async (turns) => {
+    for (let turn = 0; turn < turns && play && (!play.done || (strip && !strip.done)); turn++) {
       for (let i = 0; i < TURN_FRAMES && !play.done; i++) {
         // Between frames the browser runs its own tasks, as it does between real frames.
         await nextTask();
@@ -165,7 +175,8 @@ window.benchReady = loadResources(project.resources, {
         if (frame.alive) report.stripFrameMs.push(frame.spentMs);
       }
     }
-    report.restarts = play.restarts;
-    return report;
+    if (play) report.restarts = play.restarts;
+    return !play || (play.done && (!strip || strip.done));
   };
+  window.benchReport = () => report;
 });
