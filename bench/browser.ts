@@ -232,10 +232,33 @@ async function calibrated(page: Page, cdp: CDPSession, wanted: number, from: Thr
   return best;
 }
 
+const NO_FRAMES: FrameReport = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
+
 /**
- * Plays each request's level in one page, one after the other, and times its frames, a part at a
- * time, each at the throttling rate that gives the wanted slow-down just before it, which is
- * measured again just after it; the first level's route is played a while untimed before any of it.
+ * Plays a request's level (and its strip) a part at a time, each part at the throttling rate that
+ * gives the wanted slow-down just before it, which is measured again just after it; the search
+ * starts from the rate given.
+ */
+async function playThrottled(page: Page, cdp: CDPSession, request: TimedRequest, firstRate: number): Promise<TimedFrames> {
+  const wanted = request.cpuSlowdown;
+  let at: Throttling = { rate: firstRate, measured: await measuredSlowdown(page, cdp, firstRate) };
+  const parts: ThrottledPart[] = [];
+  await page.evaluate((r) => window.benchBegin?.(r), request);
+  for (let done = false; !done; ) {
+    const start = await calibrated(page, cdp, wanted, at);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: start.rate });
+    done = await page.evaluate((turns) => window.benchPlay?.(turns) ?? Promise.resolve(true), PART_TURNS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    at = { rate: start.rate, measured: await measuredSlowdown(page, cdp, start.rate) };
+    parts.push({ rate: start.rate, start: start.measured, end: at.measured });
+  }
+  const report = await page.evaluate((none) => window.benchReport?.() ?? none, NO_FRAMES);
+  return { ...report, throttling: parts };
+}
+
+/**
+ * Plays each request's level in one page, one after the other, and times its frames at the wanted
+ * slow-down; the first level's route is played a while untimed before any of it.
  */
 export function measureFrames(chromiumPath: string, requests: readonly TimedRequest[]): Promise<TimedFrames[]> {
   return withSite(FRAME_PAGE_ENTRY, (built) =>
@@ -251,25 +274,13 @@ export function measureFrames(chromiumPath: string, requests: readonly TimedRequ
         if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('The frame page is not isolated: its clock would be rounded to 0.1 ms.');
         if (requests.length > 0) await page.evaluate((r) => window.benchWarmUp?.(r), requests[0]);
         const reports: TimedFrames[] = [];
+        // Each slow-down's search starts from the rate its last part was played at.
         const lastRates = new Map<number, number>();
         for (const request of requests) {
-          const wanted = request.cpuSlowdown;
-          const firstRate = lastRates.get(wanted) ?? wanted;
-          let at: Throttling = { rate: firstRate, measured: await measuredSlowdown(page, cdp, firstRate) };
-          const parts: ThrottledPart[] = [];
-          await page.evaluate((r) => window.benchBegin?.(r), request);
-          for (let done = false; !done; ) {
-            const start = await calibrated(page, cdp, wanted, at);
-            await cdp.send('Emulation.setCPUThrottlingRate', { rate: start.rate });
-            done = await page.evaluate((turns) => window.benchPlay?.(turns) ?? Promise.resolve(true), PART_TURNS);
-            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-            at = { rate: start.rate, measured: await measuredSlowdown(page, cdp, start.rate) };
-            parts.push({ rate: start.rate, start: start.measured, end: at.measured });
-          }
-          lastRates.set(wanted, at.rate);
+          const played = await playThrottled(page, cdp, request, lastRates.get(request.cpuSlowdown) ?? request.cpuSlowdown);
           if (errors.length > 0) throw new Error(`The frame page failed: ${errors.join('; ')}`);
-          const report = await page.evaluate(() => window.benchReport?.() ?? { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] });
-          reports.push({ ...report, throttling: parts });
+          lastRates.set(request.cpuSlowdown, played.throttling[played.throttling.length - 1].rate);
+          reports.push(played);
         }
         return reports;
       },
