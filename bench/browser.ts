@@ -196,8 +196,11 @@ export interface TimedFrames extends FrameReport {
  */
 const SLOWDOWN_TOLERANCE = 0.1;
 const CALIBRATION_TRIES = 8;
-/** Turns of 60 frames in a part of a level's play (a level takes three to five parts). */
-const PART_TURNS = 8;
+/**
+ * Turns of 60 frames in a part of a level's play (a level takes seven to ten parts): within a part
+ * of eight turns the slow-down had strayed to anywhere from 2.5x to 9.4x by its end.
+ */
+const PART_TURNS = 4;
 
 /** The fixed canvas frame unslowed and at the given throttling rate, in turn: the ratio of their times. */
 async function measuredSlowdown(page: Page, cdp: CDPSession, rate: number): Promise<number> {
