@@ -136,17 +136,14 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   const reports = await measureFrames(chromiumPath, [...phone, ...strips]);
   const phoneRuns = reports.slice(0, phone.length);
   const stripRuns = reports.slice(phone.length);
-  let busiest: BusiestView | null = null;
+  const views: BusiestView[] = [];
   for (const level of levels) {
     const runs = phoneRuns.filter((_, i) => phone[i].level === level);
     const throttling = runs.map((r) => throttlingText(r.throttling)).join('; ');
     const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down (${throttling}), ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
     report({ name: `${level} whole frame median`, value: median(runs.map((r) => median(r.frameMs))), unit: 'ms', max: WHOLE_FRAME_MEDIAN_MAX_MS, note });
     report({ name: `${level} whole frame p95`, value: median(runs.map((r) => percentile(r.frameMs, 0.95))), unit: 'ms', max: WHOLE_FRAME_P95_MAX_MS, note });
-    for (const run of runs) {
-      const view = busiestView(level, run);
-      if (!busiest || view.pictures > busiest.pictures) busiest = view;
-    }
+    for (const run of runs) views.push(busiestView(level, run));
   }
   const parts = phoneRuns.flatMap((r) => r.throttling);
   const slowdowns = parts.flatMap((p) => [p.start, p.end]);
@@ -161,14 +158,17 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
       `median of ${slowdowns.length}, ${range(slowdowns, 1)}x, at chromium's throttling rates ${range(rates, 2)}: a fixed canvas frame (a plain fill of the canvas and copies of a bitmap ` +
       `over it, painted) timed slowed against unslowed, at the start and the end of each part of each level's play; the levels' figures hold for the slow-down this gives`,
   });
-  if (busiest) {
+  // The level whose view holds the most pictures; its busiest view in every round.
+  const most = views.reduce((best: BusiestView | null, view) => (!best || view.pictures > best.pictures ? view : best), null);
+  const busiest = views.filter((view) => view.level === most?.level);
+  if (most) {
     report({
       name: 'busiest view whole frame median',
-      value: median(busiest.frameMs),
+      value: median(busiest.map((view) => median(view.frameMs))),
       unit: 'ms',
       max: Number((REFERENCE_SHARE_MAX * REFERENCE_BUSIEST_UNSLOWED_MS * PHONE_CPU_SLOWDOWN).toFixed(1)),
       note:
-        `${busiest.pictures} pictures in view in ${busiest.level}, ${busiest.frameMs.length} frames about it at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}; ` +
+        `${most.pictures} pictures in view in ${most.level}, ${most.frameMs.length} frames about it at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}, ${roundsText(busiest.length)}; ` +
         `the target is ${REFERENCE_SHARE_MAX} x LittleJS's canvas renderer on the same view, ${REFERENCE_BUSIEST_UNSLOWED_MS} ms unslowed as measured then, ` +
         `slowed ${PHONE_CPU_SLOWDOWN}x`,
     });
