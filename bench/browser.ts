@@ -202,7 +202,7 @@ const CALIBRATION_TRIES = 8;
  */
 const PART_TURNS = 4;
 
-/** The fixed canvas frame unslowed and at the given throttling rate, in turn: the ratio of their times. */
+/** The fixed canvas frame unslowed and at the given throttling rate, in turn: the ratio of their times; leaves the page unslowed. */
 async function measuredSlowdown(page: Page, cdp: CDPSession, rate: number): Promise<number> {
   if (rate === 1) return 1;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -251,7 +251,6 @@ async function playThrottled(page: Page, cdp: CDPSession, request: TimedRequest,
     const start = await calibrated(page, cdp, wanted, at);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: start.rate });
     done = await page.evaluate((turns) => window.benchPlay?.(turns) ?? Promise.resolve(true), PART_TURNS);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     at = { rate: start.rate, measured: await measuredSlowdown(page, cdp, start.rate) };
     parts.push({ rate: start.rate, start: start.measured, end: at.measured });
   }

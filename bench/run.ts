@@ -4,9 +4,9 @@
 // until painted) with the CPU slowed down 4x as on a mid-range phone, at 2340 x 1080, its busiest
 // view against the reference, and the whole frame on the level repeated ten times along a strip
 // against the level, and how much the CPU was really slowed down about each level (a fixed canvas
-// frame timed slowed and unslowed); then the game's size and its first load: requests, bytes moved and time to
-// the first title frame, on localhost and on an emulated Fast-3G link over HTTP/1.1 (and, for
-// comparison, over HTTP/2).
+// frame timed slowed and unslowed); then the game's size and its first load: requests, bytes moved
+// and time to the first title frame, on localhost and on an emulated Fast-3G link over HTTP/1.1
+// (and, for comparison, over HTTP/2).
 // Each figure is one line "name: value unit (target …)"; repeated rounds give the median of their
 // figures; the command exits non-zero when a target is missed. Timings are noisy on shared
 // machines: this is a command, never a test.

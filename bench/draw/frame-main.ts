@@ -116,6 +116,8 @@ async function fixedFrame(bitmap: ImageBitmap): Promise<number> {
   return times[FIXED_FRAME_RUNS >> 1];
 }
 
+const noFrames = (): FrameReport => ({ frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] });
+
 function picturesInView(scene: SceneRuntime): number {
   let count = 0;
   for (const layer of scene.layers) if (layer.visible) count += counter.of(scene, layer).length;
@@ -153,11 +155,11 @@ window.benchReady = loadResources(project.resources, {
   };
   let play: RoutePlay | null = null;
   let strip: RoutePlay | null = null;
-  let report: FrameReport = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
+  let report = noFrames();
   window.benchBegin = (request) => {
     play = playOf(request, false);
     strip = request.withStrip ? playOf(request, true) : null;
-    report = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
+    report = noFrames();
   };
   window.benchPlay = async (turns) => {
     for (let turn = 0; turn < turns && play && (!play.done || (strip && !strip.done)); turn++) {
