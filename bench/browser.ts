@@ -260,9 +260,14 @@ async function playThrottled(page: Page, cdp: CDPSession, request: TimedRequest,
 
 /**
  * Plays each request's level in one page, one after the other, and times its frames at the wanted
- * slow-down; the first level's route is played a while untimed before any of it.
+ * slow-down; the first level's route is played a while untimed before any of it. Then, in the same
+ * page, the requests that `then` makes of what those gave, whose reports follow theirs.
  */
-export function measureFrames(chromiumPath: string, requests: readonly TimedRequest[]): Promise<TimedFrames[]> {
+export function measureFrames(
+  chromiumPath: string,
+  requests: readonly TimedRequest[],
+  then: (reports: readonly TimedFrames[]) => TimedRequest[] = () => [],
+): Promise<TimedFrames[]> {
   return withSite(FRAME_PAGE_ENTRY, (built) =>
     withPage(
       chromiumPath,
@@ -278,12 +283,16 @@ export function measureFrames(chromiumPath: string, requests: readonly TimedRequ
         const reports: TimedFrames[] = [];
         // Each slow-down's search starts from the rate its last part was played at.
         const lastRates = new Map<number, number>();
-        for (const request of requests) {
-          const played = await playThrottled(page, cdp, request, lastRates.get(request.cpuSlowdown) ?? request.cpuSlowdown);
-          if (errors.length > 0) throw new Error(`The frame page failed: ${errors.join('; ')}`);
-          lastRates.set(request.cpuSlowdown, played.throttling[played.throttling.length - 1].rate);
-          reports.push(played);
-        }
+        const playAll = async (list: readonly TimedRequest[]) => {
+          for (const request of list) {
+            const played = await playThrottled(page, cdp, request, lastRates.get(request.cpuSlowdown) ?? request.cpuSlowdown);
+            if (errors.length > 0) throw new Error(`The frame page failed: ${errors.join('; ')}`);
+            lastRates.set(request.cpuSlowdown, played.throttling[played.throttling.length - 1].rate);
+            reports.push(played);
+          }
+        };
+        await playAll(requests);
+        await playAll(then(reports));
         return reports;
       },
       FRAME_SCREEN,

@@ -12,7 +12,7 @@
 // machines: this is a command, never a test.
 // Options: level scene names to measure only those; --no-browser to skip the chromium figures;
 // --rounds=N to repeat every measurement N times (by default 3 headless, and in chromium 1 on the
-// phone and 3 for the strip).
+// phone, 3 for the strip and 5 for the busiest view).
 
 import { buildProject } from '../src/data/project';
 import { buildRules } from '../src/rules';
@@ -59,6 +59,8 @@ const HEADLESS_ROUNDS = 3;
 const BROWSER_ROUNDS = 1;
 /** The strip and its level take seconds unslowed, and their ratio of two noisy medians wants more rounds. */
 const STRIP_ROUNDS = 3;
+/** The busiest view is a second of frames: it is played again this many times, alone. */
+const BUSIEST_REPLAYS = 5;
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -108,22 +110,40 @@ function throttlingText(parts: readonly ThrottledPart[]): string {
 }
 
 interface BusiestView {
-  level: string;
+  request: TimedRequest;
   pictures: number;
+  /** The window's first alive frame and its frames' times. */
+  from: number;
   frameMs: number[];
 }
 
 /** The frames around the one with the most pictures in view. */
-function busiestView(level: string, run: TimedFrames): BusiestView {
+function busiestView(request: TimedRequest, run: TimedFrames): BusiestView {
   let at = 0;
   run.pictures.forEach((count, i) => {
     if (count > run.pictures[at]) at = i;
   });
   const from = Math.max(0, at - BUSIEST_HALF_WINDOW);
-  return { level, pictures: run.pictures[at] ?? 0, frameMs: run.frameMs.slice(from, at + BUSIEST_HALF_WINDOW + 1) };
+  return { request, pictures: run.pictures[at] ?? 0, from, frameMs: run.frameMs.slice(from, at + BUSIEST_HALF_WINDOW + 1) };
 }
 
-async function browserFigures(chromiumPath: string, levels: readonly string[], rounds: number, stripRounds: number): Promise<void> {
+/** Of all the plays, the view that holds the most pictures (the first, of equals). */
+function busiestOf(requests: readonly TimedRequest[], runs: readonly TimedFrames[]): BusiestView | null {
+  const views = runs.map((run, i) => busiestView(requests[i], run));
+  return views.reduce((best: BusiestView | null, view) => (!best || view.pictures > best.pictures ? view : best), null);
+}
+
+/**
+ * The busiest view's window played again, alone, each time at a slow-down found just before it:
+ * within a level's play the slow-down strays between its measures, and a window of a second is
+ * one part's luck, while the level's figures are medians over all its parts.
+ */
+function busiestReplays(view: BusiestView | null, replays: number): TimedRequest[] {
+  if (!view) return [];
+  return Array.from({ length: replays }, () => ({ ...view.request, window: { fromAlive: view.from, frames: view.frameMs.length } }));
+}
+
+async function browserFigures(chromiumPath: string, levels: readonly string[], rounds: number, stripRounds: number, replays: number): Promise<void> {
   const screen = `${FRAME_SCREEN.width} x ${FRAME_SCREEN.height}`;
   const phone: TimedRequest[] = [];
   const strips: TimedRequest[] = [];
@@ -133,19 +153,18 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   for (let round = 1; round <= stripRounds; round++) {
     for (const level of levels) strips.push({ level, pattern: STRIP_PATTERN, seed: round, withStrip: true, cpuSlowdown: 1 });
   }
-  const reports = await measureFrames(chromiumPath, [...phone, ...strips]);
+  const reports = await measureFrames(chromiumPath, [...phone, ...strips], (played) => busiestReplays(busiestOf(phone, played.slice(0, phone.length)), replays));
   const phoneRuns = reports.slice(0, phone.length);
-  const stripRuns = reports.slice(phone.length);
-  const views: BusiestView[] = [];
+  const stripRuns = reports.slice(phone.length, phone.length + strips.length);
+  const replayRuns = reports.slice(phone.length + strips.length);
   for (const level of levels) {
     const runs = phoneRuns.filter((_, i) => phone[i].level === level);
     const throttling = runs.map((r) => throttlingText(r.throttling)).join('; ');
     const note = `${runs[0].frameMs.length} alive frames at ${PHONE_CPU_SLOWDOWN}x CPU slow-down (${throttling}), ${screen}, ${STEP_PATTERN_NOTE[PHONE_PATTERN]}, ${roundsText(rounds)}`;
     report({ name: `${level} whole frame median`, value: median(runs.map((r) => median(r.frameMs))), unit: 'ms', max: WHOLE_FRAME_MEDIAN_MAX_MS, note });
     report({ name: `${level} whole frame p95`, value: median(runs.map((r) => percentile(r.frameMs, 0.95))), unit: 'ms', max: WHOLE_FRAME_P95_MAX_MS, note });
-    for (const run of runs) views.push(busiestView(level, run));
   }
-  const parts = phoneRuns.flatMap((r) => r.throttling);
+  const parts = [...phoneRuns, ...replayRuns].flatMap((r) => r.throttling);
   const slowdowns = parts.flatMap((p) => [p.start, p.end]);
   const rates = parts.map((p) => p.rate);
   report({
@@ -156,19 +175,21 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
     max: Number((PHONE_CPU_SLOWDOWN * (1 + SLOWDOWN_STRAY_MAX)).toFixed(1)),
     note:
       `median of ${slowdowns.length}, ${range(slowdowns, 1)}x, at chromium's throttling rates ${range(rates, 2)}: a fixed canvas frame (a plain fill of the canvas and copies of a bitmap ` +
-      `over it, painted) timed slowed against unslowed, at the start and the end of each part of each level's play; the levels' figures hold for the slow-down this gives`,
+      `over it, painted) timed slowed against unslowed, at the start and the end of each part of each level's play and of each replay of the busiest view; ` +
+      `the levels' figures hold for the slow-down this gives`,
   });
-  // The level whose view holds the most pictures; its busiest view in every round.
-  const most = views.reduce((best: BusiestView | null, view) => (!best || view.pictures > best.pictures ? view : best), null);
-  const busiest = views.filter((view) => view.level === most?.level);
-  if (most) {
+  const view = busiestOf(phone, phoneRuns);
+  if (view && replayRuns.length > 0) {
+    const replayed = Math.max(...replayRuns.flatMap((r) => r.pictures));
+    if (replayed !== view.pictures) throw new Error(`The busiest view played again showed ${replayed} pictures at most, not ${view.pictures}: its play is not the same.`);
     report({
       name: 'busiest view whole frame median',
-      value: median(busiest.map((view) => median(view.frameMs))),
+      value: median(replayRuns.map((r) => median(r.frameMs))),
       unit: 'ms',
       max: Number((REFERENCE_SHARE_MAX * REFERENCE_BUSIEST_UNSLOWED_MS * PHONE_CPU_SLOWDOWN).toFixed(1)),
       note:
-        `${most.pictures} pictures in view in ${most.level}, ${most.frameMs.length} frames about it at ${PHONE_CPU_SLOWDOWN}x CPU slow-down, ${screen}, ${roundsText(busiest.length)}; ` +
+        `${view.pictures} pictures in view in ${view.request.level}, the ${view.frameMs.length} frames about it played again at ${PHONE_CPU_SLOWDOWN}x CPU slow-down ` +
+        `(${throttlingText(replayRuns.flatMap((r) => r.throttling))}), ${screen}, median of ${replayRuns.length} plays; ${median(view.frameMs).toFixed(2)} ms within the level's play; ` +
         `the target is ${REFERENCE_SHARE_MAX} x LittleJS's canvas renderer on the same view, ${REFERENCE_BUSIEST_UNSLOWED_MS} ms unslowed as measured then, ` +
         `slowed ${PHONE_CPU_SLOWDOWN}x`,
     });
@@ -268,7 +289,7 @@ async function main(): Promise<void> {
     if (!chromiumPath) {
       report({ name: 'chromium figures', value: Number.NaN, unit: '', note: "Debian's chromium is not on the PATH (apt-get install -y chromium)" });
     } else {
-      await browserFigures(chromiumPath, levels, rounds ?? BROWSER_ROUNDS, rounds ?? STRIP_ROUNDS);
+      await browserFigures(chromiumPath, levels, rounds ?? BROWSER_ROUNDS, rounds ?? STRIP_ROUNDS, rounds ?? BUSIEST_REPLAYS);
       await load(chromiumPath);
     }
   }

@@ -31,6 +31,11 @@ export interface FrameRequest {
    * seconds), and the little that one leaves to the next (its garbage) touches few frames of it.
    */
   withStrip: boolean;
+  /**
+   * Only these of the route's alive frames are timed: the play goes to the first of them untimed
+   * (drawn, at whatever slow-down the page has), then times the given count.
+   */
+  window?: { fromAlive: number; frames: number };
 }
 
 export interface FrameReport {
@@ -47,7 +52,7 @@ declare global {
   interface Window {
     benchReady?: Promise<void>;
     /** Sets up the request's plays; benchPlay plays them some turns at a time, until it answers true. */
-    benchBegin?: (request: FrameRequest) => void;
+    benchBegin?: (request: FrameRequest) => Promise<void>;
     benchPlay?: (turns: number) => Promise<boolean>;
     /** What the plays set up last gave. */
     benchReport?: () => FrameReport;
@@ -156,14 +161,21 @@ window.benchReady = loadResources(project.resources, {
   let play: RoutePlay | null = null;
   let strip: RoutePlay | null = null;
   let report = noFrames();
-  window.benchBegin = (request) => {
+  let timedMax = Number.POSITIVE_INFINITY;
+  const playDone = () => !play || play.done || report.frameMs.length >= timedMax;
+  window.benchBegin = async (request) => {
     play = playOf(request, false);
     strip = request.withStrip ? playOf(request, true) : null;
     report = noFrames();
+    timedMax = request.window?.frames ?? Number.POSITIVE_INFINITY;
+    for (let alive = 0; alive < (request.window?.fromAlive ?? 0) && !play.done; ) {
+      await nextTask();
+      if (play.step().alive) alive++;
+    }
   };
   window.benchPlay = async (turns) => {
-    for (let turn = 0; turn < turns && play && (!play.done || (strip && !strip.done)); turn++) {
-      for (let i = 0; i < TURN_FRAMES && !play.done; i++) {
+    for (let turn = 0; turn < turns && play && (!playDone() || (strip && !strip.done)); turn++) {
+      for (let i = 0; i < TURN_FRAMES && !playDone(); i++) {
         // Between frames the browser runs its own tasks, as it does between real frames.
         await nextTask();
         const frame = play.step();
@@ -178,7 +190,7 @@ window.benchReady = loadResources(project.resources, {
       }
     }
     if (play) report.restarts = play.restarts;
-    return !play || (play.done && (!strip || strip.done));
+    return playDone() && (!strip || strip.done);
   };
   window.benchReport = () => report;
 });
