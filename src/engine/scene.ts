@@ -44,7 +44,7 @@ export class SceneRuntime implements InstanceHost {
   private readonly grids = new Map<string, SpatialGrid>();
   /** Every instance in one grid, for look-ups among many kinds at once (a group of solid tiles). */
   private readonly everything = new SpatialGrid();
-  /** Per kind, how many live instances each layer holds: drawing a layer passes over the kinds it holds none of. */
+  /** Per layer, how many live instances of each kind it holds (kinds it holds none of are left out): drawing a layer visits only its own kinds. */
   private readonly onLayers = new Map<string, Map<string, number>>();
   private readonly kindSets = new WeakMap<readonly string[], ReadonlySet<string>>();
   private readonly behaviourLists = new Map<string, Behaviour[]>();
@@ -136,9 +136,9 @@ export class SceneRuntime implements InstanceHost {
     return this.ordered;
   }
 
-  /** Whether any live instance of the kind is on the layer. */
-  hasOnLayer(kind: string, layer: string): boolean {
-    return (this.onLayers.get(kind)?.get(layer) ?? 0) > 0;
+  /** The kinds with a live instance on the layer, in no particular order. */
+  kindsOnLayer(layer: string): Iterable<string> {
+    return this.onLayers.get(layer)?.keys() ?? NO_KINDS;
   }
 
   /** Live instances of a kind whose bounding boxes touch the box. */
@@ -255,9 +255,11 @@ export class SceneRuntime implements InstanceHost {
   }
 
   private countOnLayer(kind: string, layer: string, by: number): void {
-    let counts = this.onLayers.get(kind);
-    if (!counts) this.onLayers.set(kind, (counts = new Map()));
-    counts.set(layer, (counts.get(layer) ?? 0) + by);
+    let counts = this.onLayers.get(layer);
+    if (!counts) this.onLayers.set(layer, (counts = new Map()));
+    const count = (counts.get(kind) ?? 0) + by;
+    if (count > 0) counts.set(kind, count);
+    else counts.delete(kind);
   }
 
   animationStarted(instance: Instance): void {

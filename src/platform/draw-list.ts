@@ -1,6 +1,6 @@
 // What a layer draws this frame, in order: the live, visible instances on the layer whose picture
 // reaches into the view, by Z, then creation order. Kinds with many instances are looked up through
-// the scene's spatial grid, and kinds with none on the layer are passed over. The order is kept
+// the scene's spatial grid, and only the kinds the layer holds are visited. The order is kept
 // from frame to frame: last frame's list, less what left the view, plus what came in, is put back
 // in order by insertion, which costs one pass when little changed (a sort every frame costs far
 // more). Reads the scene only; no browser API here.
@@ -55,10 +55,10 @@ export class DrawList {
   /** The instances of a layer whose picture reaches into the box (layer coordinates), in no order. */
   collect(scene: SceneRuntime, layer: Layer, box: Box, out: Set<Instance>): void {
     const layerName = layer.name;
-    for (const kind of scene.data.kinds) {
-      if (!scene.hasOnLayer(kind.name, layerName)) continue;
-      const all = scene.instancesOf(kind.name);
-      if (all.length < GRID_LOOKUP_MIN_INSTANCES) {
+    for (const kindName of scene.kindsOnLayer(layerName)) {
+      const all = scene.instancesOf(kindName);
+      const kind = scene.kind(kindName);
+      if (all.length < GRID_LOOKUP_MIN_INSTANCES || !kind) {
         for (const instance of all) if (shows(instance, layerName, box)) out.add(instance);
         continue;
       }
@@ -67,7 +67,7 @@ export class DrawList {
       const reach = this.reach(kind);
       const query = { minX: box.minX - reach, minY: box.minY - reach, maxX: box.maxX + reach, maxY: box.maxY + reach };
       this.found.clear();
-      scene.nearby(kind.name, query, this.found);
+      scene.nearby(kindName, query, this.found);
       for (const instance of this.found) if (shows(instance, layerName, box)) out.add(instance);
     }
   }
