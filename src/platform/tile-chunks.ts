@@ -124,21 +124,24 @@ export class TileChunks {
       if (cell?.image) chunked.add(cell);
     });
     // Cells whose tiles must keep their exact order with something drawn on its own; a tile of
-    // such a cell is itself drawn on its own, which may hold back another cell in turn.
-    while (this.holdBack(cells, list, inView)) {
+    // such a cell is itself drawn on its own, which may hold back another cell in turn. The look
+    // that holds none back lists the draws left to the rest as they stand.
+    while (this.holdBack(cells, list, inView, out.rest)) {
       // Held back cells were taken out; look again with their tiles drawn on their own.
     }
     for (const cell of chunked) if (cell.image) out.chunks.push(cell.image);
-    for (const instance of list) {
-      if (!this.drawnByChunks(cells, instance, inView)) out.rest.push(instance);
-    }
   }
 
-  /** Takes out of the bitmaps each cell that something drawn on its own comes before and overlaps. */
-  private holdBack(cells: LayerCells, list: readonly Instance[], inView: Box): boolean {
+  /**
+   * Takes out of the bitmaps each cell that something drawn on its own comes before and overlaps;
+   * `rest` gets the draws not drawn by the bitmaps, in order, as they were looked at.
+   */
+  private holdBack(cells: LayerCells, list: readonly Instance[], inView: Box, rest: Instance[]): boolean {
     let heldBack = false;
+    rest.length = 0;
     for (const other of list) {
       if (this.drawnByChunks(cells, other, inView)) continue;
+      rest.push(other);
       const box = drawnBox(other);
       forEachCell(clip(box, inView), (cx, cy) => {
         const cell = cells.cells.get(cellKey(cx, cy));
