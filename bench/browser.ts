@@ -261,7 +261,8 @@ async function playThrottled(page: Page, cdp: CDPSession, request: TimedRequest,
 /**
  * Plays each request's level in one page, one after the other, and times its frames at the wanted
  * slow-down; the first level's route is played a while untimed before any of it. Then, in the same
- * page, the requests that `then` makes of what those gave, whose reports follow theirs.
+ * page, the requests that `then` makes of all the reports so far, asked again after each of its
+ * batches until it makes none; their reports follow the others in order.
  */
 export function measureFrames(
   chromiumPath: string,
@@ -292,7 +293,7 @@ export function measureFrames(
           }
         };
         await playAll(requests);
-        await playAll(then(reports));
+        for (let more = then(reports); more.length > 0; more = then(reports)) await playAll(more);
         return reports;
       },
       FRAME_SCREEN,

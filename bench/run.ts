@@ -59,8 +59,10 @@ const HEADLESS_ROUNDS = 3;
 const BROWSER_ROUNDS = 1;
 /** The strip and its level take seconds unslowed, and their ratio of two noisy medians wants more rounds. */
 const STRIP_ROUNDS = 3;
-/** The busiest view is a second of frames: it is played again this many times, alone. */
+/** The busiest view is a second of frames: it is played again alone until this many plays held their slow-down. */
 const BUSIEST_REPLAYS = 5;
+/** Plays of the busiest view at most, per play wanted. */
+const BUSIEST_TRIES_PER_REPLAY = 4;
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -133,14 +135,25 @@ function busiestOf(requests: readonly TimedRequest[], runs: readonly TimedFrames
   return views.reduce((best: BusiestView | null, view) => (!best || view.pictures > best.pictures ? view : best), null);
 }
 
+/** A part of a play whose measured slow-down stayed within the stray allowed of the one wanted, from its start to its end. */
+const steadyPart = (part: ThrottledPart) => [part.start, part.end].every((x) => Math.abs(x / PHONE_CPU_SLOWDOWN - 1) <= SLOWDOWN_STRAY_MAX);
+const steady = (run: TimedFrames) => run.throttling.every(steadyPart);
+
+const unslowed = (run: TimedFrames) => run.throttling.every((part) => part.rate === 1);
+
 /**
- * The busiest view's window played again, alone, each time at a slow-down found just before it:
- * within a level's play the slow-down strays between its measures, and a window of a second is
- * one part's luck, while the level's figures are medians over all its parts.
+ * The busiest view's window played again, alone, each time at a slow-down found just before it,
+ * until the wanted number of plays held that slow-down to their end (or the tries run out): within
+ * a level's play the slow-down strays between its measures, and a window of a second is one part's
+ * luck, while the level's figures are medians over all its parts. Then as many plays unslowed.
  */
-function busiestReplays(view: BusiestView | null, replays: number): TimedRequest[] {
+function busiestReplays(view: BusiestView | null, played: readonly TimedFrames[], wanted: number): TimedRequest[] {
   if (!view) return [];
-  return Array.from({ length: replays }, () => ({ ...view.request, window: { fromAlive: view.from, frames: view.frameMs.length } }));
+  const window = { fromAlive: view.from, frames: view.frameMs.length };
+  const slowed = played.filter((run) => !unslowed(run));
+  if (slowed.filter(steady).length < wanted && slowed.length < wanted * BUSIEST_TRIES_PER_REPLAY) return [{ ...view.request, window }];
+  if (played.length - slowed.length < wanted) return [{ ...view.request, cpuSlowdown: 1, window }];
+  return [];
 }
 
 async function browserFigures(chromiumPath: string, levels: readonly string[], rounds: number, stripRounds: number, replays: number): Promise<void> {
@@ -153,10 +166,17 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   for (let round = 1; round <= stripRounds; round++) {
     for (const level of levels) strips.push({ level, pattern: STRIP_PATTERN, seed: round, withStrip: true, cpuSlowdown: 1 });
   }
-  const reports = await measureFrames(chromiumPath, [...phone, ...strips], (played) => busiestReplays(busiestOf(phone, played.slice(0, phone.length)), replays));
+  const replaysFrom = phone.length + strips.length;
+  const reports = await measureFrames(chromiumPath, [...phone, ...strips], (played) =>
+    busiestReplays(busiestOf(phone, played.slice(0, phone.length)), played.slice(replaysFrom), replays),
+  );
   const phoneRuns = reports.slice(0, phone.length);
-  const stripRuns = reports.slice(phone.length, phone.length + strips.length);
-  const replayRuns = reports.slice(phone.length + strips.length);
+  const stripRuns = reports.slice(phone.length, replaysFrom);
+  const plainReplays = reports.slice(replaysFrom).filter(unslowed);
+  const allReplays = reports.slice(replaysFrom).filter((run) => !unslowed(run));
+  const steadyReplays = allReplays.filter(steady);
+  // Should no play hold its slow-down, all of them are taken, and the note says so.
+  const replayRuns = steadyReplays.length > 0 ? steadyReplays : allReplays;
   for (const level of levels) {
     const runs = phoneRuns.filter((_, i) => phone[i].level === level);
     const throttling = runs.map((r) => throttlingText(r.throttling)).join('; ');
@@ -164,7 +184,7 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
     report({ name: `${level} whole frame median`, value: median(runs.map((r) => median(r.frameMs))), unit: 'ms', max: WHOLE_FRAME_MEDIAN_MAX_MS, note });
     report({ name: `${level} whole frame p95`, value: median(runs.map((r) => percentile(r.frameMs, 0.95))), unit: 'ms', max: WHOLE_FRAME_P95_MAX_MS, note });
   }
-  const parts = [...phoneRuns, ...replayRuns].flatMap((r) => r.throttling);
+  const parts = [...phoneRuns, ...allReplays].flatMap((r) => r.throttling);
   const slowdowns = parts.flatMap((p) => [p.start, p.end]);
   const rates = parts.map((p) => p.rate);
   report({
@@ -182,16 +202,32 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   if (view && replayRuns.length > 0) {
     const replayed = Math.max(...replayRuns.flatMap((r) => r.pictures));
     if (replayed !== view.pictures) throw new Error(`The busiest view played again showed ${replayed} pictures at most, not ${view.pictures}: its play is not the same.`);
+    const replayMs = replayRuns.map((r) => median(r.frameMs));
+    const kept =
+      steadyReplays.length > 0
+        ? `the ${replayMs.length} of ${allReplays.length} plays whose slow-down held within ${Math.round(SLOWDOWN_STRAY_MAX * 100)} % of ${PHONE_CPU_SLOWDOWN}x from start to end`
+        : `all ${allReplays.length} plays, none of which held its slow-down within ${Math.round(SLOWDOWN_STRAY_MAX * 100)} % of ${PHONE_CPU_SLOWDOWN}x`;
     report({
       name: 'busiest view whole frame median',
-      value: median(replayRuns.map((r) => median(r.frameMs))),
+      value: median(replayMs),
       unit: 'ms',
       max: Number((REFERENCE_SHARE_MAX * REFERENCE_BUSIEST_UNSLOWED_MS * PHONE_CPU_SLOWDOWN).toFixed(1)),
       note:
         `${view.pictures} pictures in view in ${view.request.level}, the ${view.frameMs.length} frames about it played again at ${PHONE_CPU_SLOWDOWN}x CPU slow-down ` +
-        `(${throttlingText(replayRuns.flatMap((r) => r.throttling))}), ${screen}, median of ${replayRuns.length} plays; ${median(view.frameMs).toFixed(2)} ms within the level's play; ` +
+        `(${throttlingText(replayRuns.flatMap((r) => r.throttling))}), ${screen}, median of ${kept} (${listed(replayMs, 2)} ms); ${median(view.frameMs).toFixed(2)} ms within the level's play; ` +
         `the target is ${REFERENCE_SHARE_MAX} x LittleJS's canvas renderer on the same view, ${REFERENCE_BUSIEST_UNSLOWED_MS} ms unslowed as measured then, ` +
         `slowed ${PHONE_CPU_SLOWDOWN}x`,
+    });
+  }
+  if (view && plainReplays.length > 0) {
+    const plainMs = plainReplays.map((r) => median(r.frameMs));
+    report({
+      name: 'busiest view whole frame unslowed',
+      value: median(plainMs),
+      unit: 'ms',
+      note:
+        `the same frames played again unslowed, median of ${plainMs.length} plays (${listed(plainMs, 2)} ms); for comparison: LittleJS's canvas renderer ` +
+        `on the same view took ${REFERENCE_BUSIEST_UNSLOWED_MS} ms unslowed as measured then, so ours is ${(median(plainMs) / REFERENCE_BUSIEST_UNSLOWED_MS).toFixed(2)} of it`,
     });
   }
   for (const level of levels) {
