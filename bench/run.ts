@@ -149,10 +149,10 @@ const unslowed = (run: TimedFrames) => run.throttling.every((part) => part.rate 
  */
 function busiestReplays(view: BusiestView | null, played: readonly TimedFrames[], wanted: number): TimedRequest[] {
   if (!view) return [];
-  const window = { fromAlive: view.from, frames: view.frameMs.length };
+  const timed = { fromAlive: view.from, frames: view.frameMs.length };
   const slowed = played.filter((run) => !unslowed(run));
-  if (slowed.filter(steady).length < wanted && slowed.length < wanted * BUSIEST_TRIES_PER_REPLAY) return [{ ...view.request, window }];
-  if (played.length - slowed.length < wanted) return [{ ...view.request, cpuSlowdown: 1, window }];
+  if (slowed.filter(steady).length < wanted && slowed.length < wanted * BUSIEST_TRIES_PER_REPLAY) return [{ ...view.request, timed }];
+  if (played.length - slowed.length < wanted) return [{ ...view.request, cpuSlowdown: 1, timed }];
   return [];
 }
 

@@ -35,7 +35,7 @@ export interface FrameRequest {
    * Only these of the route's alive frames are timed: the play goes to the first of them untimed
    * (drawn, at whatever slow-down the page has), then times the given count.
    */
-  window?: { fromAlive: number; frames: number };
+  timed?: { fromAlive: number; frames: number };
 }
 
 export interface FrameReport {
@@ -167,8 +167,8 @@ window.benchReady = loadResources(project.resources, {
     play = playOf(request, false);
     strip = request.withStrip ? playOf(request, true) : null;
     report = noFrames();
-    timedMax = request.window?.frames ?? Number.POSITIVE_INFINITY;
-    for (let alive = 0; alive < (request.window?.fromAlive ?? 0) && !play.done; ) {
+    timedMax = request.timed?.frames ?? Number.POSITIVE_INFINITY;
+    for (let alive = 0; alive < (request.timed?.fromAlive ?? 0) && !play.done; ) {
       await nextTask();
       if (play.step().alive) alive++;
     }
