@@ -99,15 +99,28 @@ function joinedAlong(rects: readonly PixelRect[], axis: Axis): PixelRect[] {
 
 /**
  * What is left of a drawing of a w x h rectangle placed at canvas point (x, y) once the pixels the
- * hidden rectangles cover are left out, as a rectangle of it in its own whole pixels, or none
- * where all of it is hidden; null where the drawing is best left whole: nothing of it is hidden,
- * or what is left would take more than one drawing: a drawing more costs as much as painting
- * some tens of thousands of pixels, more than a hole in a drawing mostly saves.
+ * hidden rectangles cover are left out, as the one rectangle of it, in its own whole pixels, that
+ * holds all of what is left, or none where all of it is hidden; null where that is the whole
+ * drawing. What is left may be ragged, but it is drawn as one drawing still: a drawing more costs
+ * as much as painting some tens of thousands of pixels, and the hidden pixels inside the rectangle
+ * are painted over later as they were when the drawing was whole.
  */
 export function shownPart(x: number, y: number, w: number, h: number, hidden: readonly PixelRect[]): InkRect | 'none' | null {
   const parts = cutAround(x, y, w, h, hidden);
-  if (!parts || parts.length > 1) return null;
-  return parts.length === 0 ? 'none' : parts[0];
+  if (!parts) return null;
+  if (parts.length === 0) return 'none';
+  let left = w;
+  let top = h;
+  let right = 0;
+  let bottom = 0;
+  for (const part of parts) {
+    left = Math.min(left, part.x);
+    top = Math.min(top, part.y);
+    right = Math.max(right, part.x + part.width);
+    bottom = Math.max(bottom, part.y + part.height);
+  }
+  if (left === 0 && top === 0 && right === w && bottom === h) return null;
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 /**

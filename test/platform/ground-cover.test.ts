@@ -79,22 +79,32 @@ describe('a drawing cut around the ground', () => {
       // The cut leaves out what is hidden but for a column or row at its edges.
       const hiddenPainted = (pixels: Map<number, number>) => [...pixels.keys()].filter((key) => isHidden(hidden, key)).length;
       expect(hiddenPainted(parts)).toBeLessThan(hiddenPainted(whole) / 2);
-      // The one drawing made of it paints what the parts paint, and otherwise only hidden pixels,
-      // each from the source pixel the whole drawing gives it.
+      // The one rectangle drawn in place of the parts paints what they paint, and otherwise only
+      // hidden pixels, each from the source pixel the whole drawing gives it.
       const part = shownPart(x, y, w, h, hidden);
       const one = paintedPixels(x, y, part === null ? [{ x: 0, y: 0, width: w, height: h }] : part === 'none' ? [] : [part], rule);
       for (const [key, source] of parts) if (one.get(key) !== source) wrong.push(key);
       for (const [key, source] of one) if (whole.get(key) !== source || (!parts.has(key) && !isHidden(hidden, key))) wrong.push(key);
-      expect(wrong, `${rule}: the drawing's pixels (x * 10000 + y) missed or wrong`).toEqual([]);
+      expect(wrong, `${rule}: the one rectangle's pixels (x * 10000 + y) missed or wrong`).toEqual([]);
     }
   });
 
-  it('trims a drawing of what is hidden, and leaves it whole where a hole would take more drawings', () => {
+  it('trims a drawing to one rectangle around what is shown, and leaves it whole where that is all of it', () => {
     const hidden = (left: number, top: number, right: number, bottom: number) => [{ left, top, right, bottom }];
     expect(shownPart(0.5, 0, 200, 100, hidden(300, 0, 400, 100))).toBeNull();
     expect(shownPart(0, 0, 1000, 300, hidden(500, 100, 510, 110))).toBeNull();
     expect(shownPart(0, 0, 1000, 300, hidden(0, 100, 1000, 300))).toEqual({ x: 0, y: 0, width: 1000, height: 100 });
     expect(shownPart(10.25, 0, 1000, 300, hidden(0, 0, 1560, 720))).toBe('none');
+    // Hills over a plateau whose ground comes in two bands: what is left is cut in two pieces, one
+    // above the other, but drawn as one.
+    const plateau = [
+      { left: 504, top: 256, right: 1560, bottom: 512 },
+      { left: 504, top: 512, right: 1560, bottom: 720 },
+    ];
+    expect(shownPart(408, 264, 512, 284, plateau)).toEqual({ x: 0, y: 0, width: 96, height: 284 });
+    // Ground below and to the right leaves an L: its corner's rectangle is the whole drawing.
+    expect(shownPart(0, 0, 100, 100, [...hidden(50, 50, 200, 200), ...hidden(80, 0, 200, 50)])).toEqual({ x: 0, y: 0, width: 80, height: 100 });
+    expect(shownPart(0, 0, 100, 100, hidden(50, 50, 200, 200))).toBeNull();
   });
 });
 
