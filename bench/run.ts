@@ -141,6 +141,12 @@ const steady = (run: TimedFrames) => run.throttling.every(steadyPart);
 
 const unslowed = (run: TimedFrames) => run.throttling.every((part) => part.rate === 1);
 
+/** The busiest view's replays: unslowed, slowed, and of those the ones that held their slow-down. */
+function sortedReplays(runs: readonly TimedFrames[]): { plain: TimedFrames[]; slowed: TimedFrames[]; steady: TimedFrames[] } {
+  const slowed = runs.filter((run) => !unslowed(run));
+  return { plain: runs.filter(unslowed), slowed, steady: slowed.filter(steady) };
+}
+
 /**
  * The busiest view's window played again, alone, each time at a slow-down found just before it,
  * until the wanted number of plays held that slow-down to their end (or the tries run out): within
@@ -150,9 +156,9 @@ const unslowed = (run: TimedFrames) => run.throttling.every((part) => part.rate 
 function busiestReplays(view: BusiestView | null, played: readonly TimedFrames[], wanted: number): TimedRequest[] {
   if (!view) return [];
   const timed = { fromAlive: view.from, frames: view.frameMs.length };
-  const slowed = played.filter((run) => !unslowed(run));
-  if (slowed.filter(steady).length < wanted && slowed.length < wanted * BUSIEST_TRIES_PER_REPLAY) return [{ ...view.request, timed }];
-  if (played.length - slowed.length < wanted) return [{ ...view.request, cpuSlowdown: 1, timed }];
+  const { plain, slowed, steady: held } = sortedReplays(played);
+  if (held.length < wanted && slowed.length < wanted * BUSIEST_TRIES_PER_REPLAY) return [{ ...view.request, timed }];
+  if (plain.length < wanted) return [{ ...view.request, cpuSlowdown: 1, timed }];
   return [];
 }
 
@@ -172,9 +178,7 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   );
   const phoneRuns = reports.slice(0, phone.length);
   const stripRuns = reports.slice(phone.length, replaysFrom);
-  const plainReplays = reports.slice(replaysFrom).filter(unslowed);
-  const allReplays = reports.slice(replaysFrom).filter((run) => !unslowed(run));
-  const steadyReplays = allReplays.filter(steady);
+  const { plain: plainReplays, slowed: allReplays, steady: steadyReplays } = sortedReplays(reports.slice(replaysFrom));
   // Should no play hold its slow-down, all of them are taken, and the note says so.
   const replayRuns = steadyReplays.length > 0 ? steadyReplays : allReplays;
   for (const level of levels) {
