@@ -1,8 +1,9 @@
 // The asset build: `npm run assets`. Draws every image that the project data declares at its
 // declared size and packs them onto a few atlas sheets; synthesises every sound and both pieces of
 // music (16-bit WAV effects, MP3 music) into one sound pack; writes the pixel font as woff2, cut
-// down to the characters the game shows, with its licence; writes the asset index that tells the game where each resource sits, the app icons and
-// the web app manifest. Output goes to public/ (git-ignored: it is always made from source).
+// down to the characters the game shows, with its licence; writes the asset index that tells the
+// game where each resource sits and what each picture's transparency allows, the app icons and the
+// web app manifest. Output goes to public/ (git-ignored: it is always made from source).
 // Deterministic: the same source gives the same bytes.
 
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,9 @@ import { SOUND_RESOURCES } from '../src/data/sounds';
 import { buildProject } from '../src/data/project';
 import { packSounds } from '../src/data/audio/sound-pack';
 import type { AssetFile, AssetIndex, SheetPlace } from '../src/platform/asset-index';
+import { alphaOfPixels, cutOfPixels } from '../src/platform/picture-alpha';
+import { packFacts, type PackedFacts } from '../src/platform/picture-facts';
+import type { RenderedPicture } from './lib/render-images';
 import { collectGameImages } from './lib/collect';
 import { renderImages } from './lib/render-images';
 import { packSheets } from './lib/atlas';
@@ -58,6 +62,24 @@ function projectPictures() {
   return rendered;
 }
 
+/** Images that tiled backgrounds repeat: the renderer also cuts these into what it paints of them. */
+function repeatedImages(): Set<string> {
+  const names = new Set<string>();
+  for (const scene of buildProject().scenes) for (const kind of scene.kinds) if (kind.type === 'tiled') names.add(kind.image);
+  return names;
+}
+
+/** What each picture's transparency allows the renderer, found here so that the game need not read its pixels. */
+function pictureFacts(pictures: readonly RenderedPicture[]): Record<string, PackedFacts> {
+  const repeated = repeatedImages();
+  const facts: Record<string, PackedFacts> = {};
+  for (const { name, width, height, rgba } of pictures) {
+    const pixels = new Uint8ClampedArray(rgba);
+    facts[name] = packFacts({ alpha: alphaOfPixels(pixels, width, height), cut: repeated.has(name) ? cutOfPixels(pixels, width, height) : null });
+  }
+  return facts;
+}
+
 async function main(): Promise<void> {
   rmSync(join(PUBLIC_DIR, ASSET_DIR), { recursive: true, force: true });
   const files: AssetFile[] = [];
@@ -80,7 +102,7 @@ async function main(): Promise<void> {
   const fonts = { [PIXEL_FONT]: addFile(FONT_TARGET, font.woff2) };
   write(resourceFile(`${PIXEL_FONT}-LICENSE.txt`), font.licence);
 
-  const index: AssetIndex = { files, images, soundPack, sounds, fonts };
+  const index: AssetIndex = { files, images, soundPack, sounds, fonts, facts: pictureFacts(pictures) };
   write(ASSET_INDEX_FILE.slice(PUBLIC_DIR.length + 1), `${JSON.stringify(index)}\n`);
   for (const icon of renderIcons()) write(icon.file, icon.png);
   write('manifest.webmanifest', webManifest());

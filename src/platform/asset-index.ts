@@ -1,10 +1,12 @@
 // The asset build's table of contents: which files it made (with their sizes, so that the loading
 // bar can follow bytes), where each image sits on an atlas sheet, where each sound sits in the
-// sound pack, and which file holds each font. The build writes it and the game's bundle carries it,
+// sound pack, which file holds each font, and what each picture's transparency allows the
+// renderer (found from its pixels, which the game would otherwise read). The build writes it and the game's bundle carries it,
 // so no request waits for it. Resource names stay those of the project data; a resource that the
 // index does not name is loaded from its own file. Pure; no browser API.
 
 import type { PackedSound } from '../data/audio/sound-pack';
+import { isPackedFacts, type PackedFacts } from './picture-facts';
 
 /** A file of the built assets, by its path relative to the page. */
 export interface AssetFile {
@@ -23,6 +25,8 @@ export interface AssetIndex {
   sounds: Record<string, PackedSound>;
   /** Font resource name to its file's index in `files`. */
   fonts: Record<string, number>;
+  /** What each image's transparency allows the renderer, by image resource name (picture-facts.ts). */
+  facts?: Record<string, PackedFacts>;
 }
 
 export const EMPTY_ASSET_INDEX: AssetIndex = { files: [], images: {}, soundPack: -1, sounds: {}, fonts: {} };
@@ -53,5 +57,12 @@ export function readAssetIndex(raw: unknown, warn: (message: string) => void): A
     return bad('sounds');
   }
   if (!isRecord(fonts) || !Object.values(fonts).every(isFile)) return bad('fonts');
-  return raw as unknown as AssetIndex;
+  const index = raw as unknown as AssetIndex;
+  const { facts } = raw;
+  if (facts !== undefined && !(isRecord(facts) && Object.values(facts).every(isPackedFacts))) {
+    // The places still hold; the renderer reads the pictures' pixels instead.
+    warn('The asset index\'s picture facts are unreadable; they are read from the pictures instead.');
+    return { files: index.files, images: index.images, soundPack: index.soundPack, sounds: index.sounds, fonts: index.fonts };
+  }
+  return index;
 }

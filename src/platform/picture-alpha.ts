@@ -5,8 +5,10 @@
 // opaque or fully clear (such pictures can be copied into a shared bitmap and drawn from it with the
 // very same result, tile-chunks.ts); and, for the repeated pictures, the rectangles that hold their
 // ink (ink-cover.ts), and the same picture as rows of one plain colour under rectangles of the rest
-// (filled across the view, they cost far less to paint than a picture's pixels). Where the pixels
-// cannot be read, none of it holds: everything is then drawn as it is.
+// (filled across the view, they cost far less to paint than a picture's pixels). The asset build
+// finds all this from the same pixels and the loader hands it over (picture-facts.ts); a picture
+// it is not given for is read here the first time it is asked about. Where the pixels cannot be
+// read, none of it holds: everything is then drawn as it is.
 
 import type { Picture, RowBand } from './image-cache';
 import { coverInk, fillCost, rectsCost, type InkRect } from './ink-cover';
@@ -16,7 +18,7 @@ export type AlphaPicture = Picture;
 const OPAQUE = 255;
 const CLEAR = 0;
 
-interface Alpha {
+export interface Alpha {
   /** The rows from the first to the last that holds a pixel not fully clear. */
   visibleRows: RowBand;
   /** One entry per row: 1 where the whole row is opaque, else 0. */
@@ -28,7 +30,7 @@ interface Alpha {
 const found = new WeakMap<AlphaPicture, Alpha>();
 
 /** How a repeated picture may be drawn: its ink rectangles, and its underlay where that costs less. */
-interface Cut {
+export interface Cut {
   ink: readonly InkRect[];
   underlay: Underlay | null;
 }
@@ -77,6 +79,11 @@ function readCut(picture: AlphaPicture): Cut {
   const { width, height } = picture;
   const pixels = rgbaOf(picture);
   if (!pixels) return { ink: [{ x: 0, y: 0, width, height }], underlay: null };
+  return cutOfPixels(pixels, width, height);
+}
+
+/** How a repeated picture of these pixels (RGBA, row by row) may be drawn. */
+export function cutOfPixels(pixels: Uint8ClampedArray, width: number, height: number): Cut {
   const alpha = new Uint8Array(width * height);
   for (let i = 0; i < alpha.length; i++) alpha[i] = pixels[i * 4 + 3];
   const ink = coverInk(alpha, width, height);
@@ -146,6 +153,22 @@ function alphaOf(picture: AlphaPicture): Alpha {
   return remembered(found, picture, readAlpha);
 }
 
+/**
+ * What the asset build found of a picture's pixels, taken in place of reading them: reading them
+ * takes a while for a backdrop (some 25 ms for a full-height one, on a fast computer), and a scene's
+ * first frame read all of its backdrops at once. A repeated picture's cut is left to be read where
+ * it is not given.
+ */
+export function rememberFacts(picture: AlphaPicture, alpha: Alpha, cut: Cut | null): void {
+  found.set(picture, alpha);
+  if (cut) foundCuts.set(picture, cut);
+}
+
+/** The facts read from the picture's pixels now, whatever is remembered of it. */
+export function readFacts(picture: AlphaPicture): { alpha: Alpha; cut: Cut } {
+  return { alpha: readAlpha(picture), cut: readCut(picture) };
+}
+
 /** What was found of a picture, found the first time it is asked for. */
 function remembered<T>(store: WeakMap<AlphaPicture, T>, picture: AlphaPicture, read: (picture: AlphaPicture) => T): T {
   let known = store.get(picture);
@@ -173,6 +196,11 @@ function readAlpha(picture: AlphaPicture): Alpha {
   const { width, height } = picture;
   const pixels = rgbaOf(picture);
   if (!pixels) return { visibleRows: { top: 0, bottom: height }, opaqueRows: new Uint8Array(Math.max(0, height)), binary: false };
+  return alphaOfPixels(pixels, width, height);
+}
+
+/** What the transparency of these pixels (RGBA, row by row) allows. */
+export function alphaOfPixels(pixels: Uint8ClampedArray, width: number, height: number): Alpha {
   const rows = new Uint8Array(height);
   let binary = true;
   let top = height;

@@ -11,6 +11,8 @@ import { unpackSound, type PackedSound } from '../data/audio/sound-pack';
 import type { AssetIndex } from './asset-index';
 import { DEFAULT_DEADLINES, fetchBytes, type FetchDeadlines } from './fetch-bytes';
 import type { Picture } from './image-cache';
+import { rememberFacts } from './picture-alpha';
+import { unpackFacts } from './picture-facts';
 
 export interface LoadedResources {
   images: Map<string, Picture>;
@@ -143,7 +145,7 @@ async function takeFile(job: FileJob, bytes: Uint8Array, into: LoadedResources, 
   const fonts = job.resources.filter((r) => r.kind === 'font');
   if (images.length > 0) {
     try {
-      await takeImages(images, bytes, into, options.index);
+      await takeImages(images, bytes, into, options.index, options.warn);
     } catch (error) {
       for (const image of images) fail(image, error);
     }
@@ -166,7 +168,13 @@ async function takeFile(job: FileJob, bytes: Uint8Array, into: LoadedResources, 
  * memory is given back once every picture is out. Names that the build gave one rectangle (the
  * same pixels) share one bitmap.
  */
-async function takeImages(images: readonly ResourceData[], bytes: Uint8Array, into: LoadedResources, index: AssetIndex): Promise<void> {
+async function takeImages(
+  images: readonly ResourceData[],
+  bytes: Uint8Array,
+  into: LoadedResources,
+  index: AssetIndex,
+  warn: (message: string) => void,
+): Promise<void> {
   const file = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
   let wholeFileUsed = false;
   const bitmaps = new Map<string, Promise<ImageBitmap>>();
@@ -188,10 +196,21 @@ async function takeImages(images: readonly ResourceData[], bytes: Uint8Array, in
         return;
       }
       const [, x, y, width, height] = place;
-      into.images.set(image.name, { source: await cutOnce(x, y, width, height), x: 0, y: 0, width, height });
+      const picture = { source: await cutOnce(x, y, width, height), x: 0, y: 0, width, height };
+      rememberIndexFacts(picture, image.name, index, warn);
+      into.images.set(image.name, picture);
     }),
   );
   if (!wholeFileUsed) file.close();
+}
+
+/** The facts the build found of the picture, where the index has them and they fit it. */
+function rememberIndexFacts(picture: Picture, name: string, index: AssetIndex, warn: (message: string) => void): void {
+  const packed = index.facts?.[name];
+  if (!packed) return;
+  const facts = unpackFacts(packed, picture.height);
+  if (facts) rememberFacts(picture, facts.alpha, facts.cut);
+  else warn(`The asset index's facts of image "${name}" do not fit its picture; they are read from its pixels instead.`);
 }
 
 async function takeSounds(

@@ -1,6 +1,7 @@
 // The built assets in a real chromium, through the game's own loader: every sprite drawn from its
 // atlas sheet looks exactly as the same picture drawn from a file of its own, at its size and
-// scaled with nearest-neighbour sampling (no neighbour bleeds in); every sound decodes and plays
+// scaled with nearest-neighbour sampling (no neighbour bleeds in); what the index says of each
+// picture's transparency is what its pixels show in the browser; every sound decodes and plays
 // through Web Audio, starts on time (an MP3's lead-in cut off), has sound in it and never clips,
 // and the music loops without a gap at its seam.
 
@@ -52,6 +53,14 @@ describe.skipIf(!chromiumPath)('the built assets in chromium', () => {
       differing.push(...(await page.evaluate(([s, k]) => window.compareImages?.(s, k) ?? ['no page'], [sources, scale] as const)));
     }
     expect(differing).toEqual([]);
+  });
+
+  it("carries each picture's transparency as its pixels show it here, for every image and the cut of every repeated one", async () => {
+    const repeated = new Set(project.scenes.flatMap((scene) => scene.kinds.flatMap((kind) => (kind.type === 'tiled' ? [kind.image] : []))));
+    const report = await page.evaluate(() => window.compareFacts?.() ?? { compared: 0, withCut: [], differing: ['no page'] });
+    expect(report.differing).toEqual([]);
+    expect(report.compared).toBe(project.resources.filter((r) => r.kind === 'image').length);
+    expect(report.withCut.sort()).toEqual([...repeated].sort());
   });
 
   it('decodes and plays every sound through Web Audio: sound in it, no clipping, music without a gap at its seam', async () => {

@@ -32,4 +32,15 @@ describe('asset index', () => {
     expect(readAssetIndex(raw, (m) => warnings.push(m))).toBe(EMPTY_ASSET_INDEX);
     expect(warnings).toHaveLength(1);
   });
+
+  it("keeps the places and drops the picture facts, with one warning, when the facts are malformed", () => {
+    const facts = { 'a.png': { band: [0, 16], opaque: [0, 16], binary: true } };
+    const silent: string[] = [];
+    expect(readAssetIndex({ ...GOOD, facts }, (m) => silent.push(m))).toEqual({ ...GOOD, facts });
+    expect(silent).toEqual([]);
+    const warnings: string[] = [];
+    const read = readAssetIndex({ ...GOOD, facts: { 'a.png': { band: [0, 16], opaque: 'all', binary: true } } }, (m) => warnings.push(m));
+    expect(read).toEqual(GOOD);
+    expect(warnings).toHaveLength(1);
+  });
 });

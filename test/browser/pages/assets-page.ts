@@ -4,12 +4,15 @@
 // nearest-neighbour sampling, beside the same image drawn from a PNG of its own (as the game drew it
 // before atlases), and names those that differ. The other plays every sound through Web Audio,
 // rendered offline, looping the music past its seam, and reports what it heard and how far it lies
-// from the start of its source.
+// from the start of its source. A third names the images whose transparency facts, as the index
+// carries them, differ from those read from their pixels here.
 
 import { buildProject } from '../../../src/data/project';
 import { loadResources, type LoadedResources } from '../../../src/platform/resource-loader';
 import { ImageCache, type Picture } from '../../../src/platform/image-cache';
-import { readAssetIndex } from '../../../src/platform/asset-index';
+import { readAssetIndex, type AssetIndex } from '../../../src/platform/asset-index';
+import { readFacts } from '../../../src/platform/picture-alpha';
+import { packFacts } from '../../../src/platform/picture-facts';
 import bundledAssetIndex from 'virtual:asset-index';
 
 export interface SoundReport {
@@ -41,6 +44,7 @@ declare global {
     assetsReady?: Promise<{ warnings: string[]; failed: string[] }>;
     compareImages?: (sources: Record<string, string>, scale: number) => Promise<string[]>;
     playSounds?: (music: string[], sources: Record<string, SoundSource>) => Promise<SoundReport[]>;
+    compareFacts?: () => { compared: number; withCut: string[]; differing: string[] };
   }
 }
 
@@ -85,6 +89,23 @@ async function compareImages(loaded: LoadedResources, sources: Record<string, st
     if (!fromSheet || !same(pixels(fromSheet, scale), pixels(await ownPicture(dataUrl), scale))) differing.push(name);
   }
   return differing;
+}
+
+/** Each image's facts from the index against those read from its pixels in this browser. */
+function compareFacts(loaded: LoadedResources, index: AssetIndex): { compared: number; withCut: string[]; differing: string[] } {
+  const differing: string[] = [];
+  const withCut: string[] = [];
+  let compared = 0;
+  for (const [name, given] of Object.entries(index.facts ?? {})) {
+    const picture = loaded.images.get(name);
+    if (!picture) continue;
+    compared++;
+    if (given.ink) withCut.push(name);
+    const read = readFacts(picture);
+    const packed = packFacts({ alpha: read.alpha, cut: given.ink ? read.cut : null });
+    if (JSON.stringify(packed) !== JSON.stringify(given)) differing.push(name);
+  }
+  return { compared, withCut, differing };
 }
 
 /** The shift of the heard sound against the start of its source that matches them best. */
@@ -145,15 +166,17 @@ async function play(name: string, buffer: AudioBuffer, loop: boolean, source: So
   return report;
 }
 
+const index = readAssetIndex(bundledAssetIndex, (message) => warnings.push(message));
 window.assetsReady = loadResources(project.resources, {
   baseUrl: document.baseURI,
-  index: readAssetIndex(bundledAssetIndex, (message) => warnings.push(message)),
+  index,
   audio: decoder,
   fonts: null,
   onProgress: () => {},
   warn: (message) => warnings.push(message),
 }).then((loaded) => {
   window.compareImages = (sources, scale) => compareImages(loaded, sources, scale);
+  window.compareFacts = () => compareFacts(loaded, index);
   window.playSounds = async (music, sources) => {
     const reports: SoundReport[] = [];
     for (const resource of project.resources.filter((r) => r.kind === 'audio')) {
