@@ -1,9 +1,10 @@
 // The asset build's table of contents: which files it made (with their sizes, so that the loading
 // bar can follow bytes), where each image sits on an atlas sheet, where each sound sits in the
 // sound pack, which file holds each font, and what each picture's transparency allows the
-// renderer (found from its pixels, which the game would otherwise read). The build writes it and the game's bundle carries it,
-// so no request waits for it. Resource names stay those of the project data; a resource that the
-// index does not name is loaded from its own file. Pure; no browser API.
+// renderer (found from its pixels, which the game would otherwise read). The build writes it and
+// the game's bundle carries it, so no request waits for it. Resource names stay those of the
+// project data; a resource that the index does not name is loaded from its own file. Pure; no
+// browser API.
 
 import type { PackedSound } from '../data/audio/sound-pack';
 import { isPackedFacts, type PackedFacts } from './picture-facts';

@@ -153,19 +153,25 @@ function alphaOf(picture: AlphaPicture): Alpha {
   return remembered(found, picture, readAlpha);
 }
 
+/** What is found of a picture: its alpha, and its cut where it is a repeated picture. */
+export interface Facts {
+  alpha: Alpha;
+  cut: Cut | null;
+}
+
 /**
  * What the asset build found of a picture's pixels, taken in place of reading them: reading them
  * takes a while for a backdrop (some 25 ms for a full-height one, on a fast computer), and a scene's
  * first frame read all of its backdrops at once. A repeated picture's cut is left to be read where
  * it is not given.
  */
-export function rememberFacts(picture: AlphaPicture, alpha: Alpha, cut: Cut | null): void {
+export function rememberFacts(picture: AlphaPicture, { alpha, cut }: Facts): void {
   found.set(picture, alpha);
   if (cut) foundCuts.set(picture, cut);
 }
 
 /** The facts read from the picture's pixels now, whatever is remembered of it. */
-export function readFacts(picture: AlphaPicture): { alpha: Alpha; cut: Cut } {
+export function readFacts(picture: AlphaPicture): Facts {
   return { alpha: readAlpha(picture), cut: readCut(picture) };
 }
 

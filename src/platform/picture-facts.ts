@@ -4,7 +4,7 @@
 // index is part of the game's script. Pure; no browser API.
 
 import type { InkRect } from './ink-cover';
-import type { Alpha, Cut } from './picture-alpha';
+import type { Facts } from './picture-alpha';
 
 export interface PackedFacts {
   /** The band of rows holding ink: its top row, and the row past its bottom. */
@@ -17,11 +17,6 @@ export interface PackedFacts {
   ink?: number[];
   /** A repeated picture's underlay, or null where it has none: runs of rows of one colour (null for none), then rectangles. */
   underlay?: { rows: [count: number, colour: string | null][]; rects: number[] } | null;
-}
-
-export interface Facts {
-  alpha: Alpha;
-  cut: Cut | null;
 }
 
 export function packFacts({ alpha, cut }: Facts): PackedFacts {

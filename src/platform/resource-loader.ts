@@ -209,7 +209,7 @@ function rememberIndexFacts(picture: Picture, name: string, index: AssetIndex, w
   const packed = index.facts?.[name];
   if (!packed) return;
   const facts = unpackFacts(packed, picture.height);
-  if (facts) rememberFacts(picture, facts.alpha, facts.cut);
+  if (facts) rememberFacts(picture, facts);
   else warn(`The asset index's facts of image "${name}" do not fit its picture; they are read from its pixels instead.`);
 }
 

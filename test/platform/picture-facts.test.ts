@@ -2,8 +2,8 @@
 // as the very facts found; facts that do not fit the picture they are given for are refused, and
 // remembered facts stand in for reading the pixels.
 import { describe, expect, it } from 'vitest';
-import { alphaOfPixels, cutOfPixels, inkRects, opaqueRows, rememberFacts, underlay, visibleRows, hasBinaryAlpha } from '../../src/platform/picture-alpha';
-import { isPackedFacts, packFacts, unpackFacts, type Facts, type PackedFacts } from '../../src/platform/picture-facts';
+import { alphaOfPixels, cutOfPixels, inkRects, opaqueRows, rememberFacts, underlay, visibleRows, hasBinaryAlpha, type Facts } from '../../src/platform/picture-alpha';
+import { isPackedFacts, packFacts, unpackFacts, type PackedFacts } from '../../src/platform/picture-facts';
 import type { Picture } from '../../src/platform/image-cache';
 import { levelBackdrops } from './backdrops';
 
@@ -77,7 +77,7 @@ describe('picture facts in the asset index', () => {
     // Nothing here can read a bitmap's pixels: unremembered, a picture counts as having no opaque row.
     const given: Picture = { source: {} as ImageBitmap, x: 0, y: 0, width: sky.width, height: sky.height };
     const other: Picture = { ...given };
-    rememberFacts(given, facts.alpha, facts.cut);
+    rememberFacts(given, facts);
     expect([...opaqueRows(given)]).toEqual([...facts.alpha.opaqueRows]);
     expect(opaqueRows(given).some((row) => row === 1)).toBe(true);
     expect(visibleRows(given)).toEqual(facts.alpha.visibleRows);
