@@ -16,9 +16,10 @@ import { SOUND_RESOURCES } from '../src/data/sounds';
 import { buildProject } from '../src/data/project';
 import { packSounds } from '../src/data/audio/sound-pack';
 import type { AssetFile, AssetIndex, SheetPlace } from '../src/platform/asset-index';
+import type { ProjectData } from '../src/engine/project';
 import { alphaOfPixels, cutOfPixels } from '../src/platform/picture-alpha';
 import { packFacts, type PackedFacts } from '../src/platform/picture-facts';
-import { collectGameImages } from './lib/collect';
+import { collectGameImages, repeatedImages } from './lib/collect';
 import { renderImages, type RenderedPicture } from './lib/render-images';
 import { packSheets } from './lib/atlas';
 import { encodePng } from './lib/png';
@@ -51,8 +52,8 @@ async function fontBytes(): Promise<{ woff2: Buffer; licence: Buffer }> {
 }
 
 /** The images of the project's resource list, drawn, with warnings for art still missing. */
-function projectPictures() {
-  const wanted = new Set(buildProject().resources.filter((r) => r.kind === 'image').map((r) => r.name));
+function projectPictures(project: ProjectData) {
+  const wanted = new Set(project.resources.filter((r) => r.kind === 'image').map((r) => r.name));
   const { images, conflicts } = collectGameImages();
   for (const note of conflicts) console.warn(`assets: image declared at two sizes: ${note}`);
   const rendered = renderImages(images.filter((req) => wanted.has(req.image)));
@@ -61,16 +62,9 @@ function projectPictures() {
   return rendered;
 }
 
-/** Images that tiled backgrounds repeat: the renderer also cuts these into what it paints of them. */
-function repeatedImages(): Set<string> {
-  const names = new Set<string>();
-  for (const scene of buildProject().scenes) for (const kind of scene.kinds) if (kind.type === 'tiled') names.add(kind.image);
-  return names;
-}
-
 /** What each picture's transparency allows the renderer, found here so that the game need not read its pixels. */
-function pictureFacts(pictures: readonly RenderedPicture[]): Record<string, PackedFacts> {
-  const repeated = repeatedImages();
+function pictureFacts(project: ProjectData, pictures: readonly RenderedPicture[]): Record<string, PackedFacts> {
+  const repeated = repeatedImages(project);
   const facts: Record<string, PackedFacts> = {};
   for (const { name, width, height, rgba } of pictures) {
     const pixels = new Uint8ClampedArray(rgba);
@@ -88,7 +82,8 @@ async function main(): Promise<void> {
   };
 
   const images: Record<string, SheetPlace> = {};
-  const pictures = projectPictures();
+  const project = buildProject();
+  const pictures = projectPictures(project);
   packSheets(pictures).forEach((sheet, i) => {
     const file = addFile(`${ASSET_DIR}/sheet-${i}.png`, encodePng(sheet.width, sheet.height, sheet.rgba));
     for (const p of sheet.placements) images[p.name] = [file, p.x, p.y, p.width, p.height];
@@ -101,7 +96,7 @@ async function main(): Promise<void> {
   const fonts = { [PIXEL_FONT]: addFile(FONT_TARGET, font.woff2) };
   write(resourceFile(`${PIXEL_FONT}-LICENSE.txt`), font.licence);
 
-  const index: AssetIndex = { files, images, soundPack, sounds, fonts, facts: pictureFacts(pictures) };
+  const index: AssetIndex = { files, images, soundPack, sounds, fonts, facts: pictureFacts(project, pictures) };
   write(ASSET_INDEX_FILE.slice(PUBLIC_DIR.length + 1), `${JSON.stringify(index)}\n`);
   for (const icon of renderIcons()) write(icon.file, icon.png);
   write('manifest.webmanifest', webManifest());

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildProject } from '../../src/data/project';
 import { SOUND_RESOURCES, renderSoundSamples } from '../../src/data/sounds';
-import { collectImages } from '../../tools/lib/collect';
+import { collectImages, repeatedImages } from '../../tools/lib/collect';
 import { renderImages } from '../../tools/lib/render-images';
 import { encodePng } from '../../tools/lib/png';
 import { chromiumOrSkip, openSession, type BrowserSession } from '../../tools/lib/browser-harness';
@@ -56,7 +56,7 @@ describe.skipIf(!chromiumPath)('the built assets in chromium', () => {
   });
 
   it("carries each picture's transparency as its pixels show it here, for every image and the cut of every repeated one", async () => {
-    const repeated = new Set(project.scenes.flatMap((scene) => scene.kinds.flatMap((kind) => (kind.type === 'tiled' ? [kind.image] : []))));
+    const repeated = repeatedImages(project);
     const report = await page.evaluate(() => window.compareFacts?.() ?? { compared: 0, withCut: [], differing: ['no page'] });
     expect(report.differing).toEqual([]);
     expect(report.compared).toBe(project.resources.filter((r) => r.kind === 'image').length);

@@ -43,6 +43,13 @@ export function collectImages(project: ProjectData): ImageCollection {
   return { images: [...byName.values()], conflicts };
 }
 
+/** The images that tiled backgrounds repeat: the renderer also cuts these into what it paints of them. */
+export function repeatedImages(project: ProjectData): Set<string> {
+  const names = new Set<string>();
+  for (const scene of project.scenes) for (const kind of scene.kinds) if (kind.type === 'tiled') names.add(kind.image);
+  return names;
+}
+
 /**
  * The images of the whole game: the project's scenes plus every level kind, so that the art is
  * checked against the level kinds whether or not a level scene places them yet.
