@@ -105,3 +105,33 @@ export function rectanglePolygon(x: number, y: number, width: number, height: nu
     { x, y: y + height },
   ];
 }
+
+/** The smallest box around both. */
+export function unionBox(a: Box, b: Box): Box {
+  return { minX: Math.min(a.minX, b.minX), minY: Math.min(a.minY, b.minY), maxX: Math.max(a.maxX, b.maxX), maxY: Math.max(a.maxY, b.maxY) };
+}
+
+/**
+ * Why a polygon cannot be a hit box, or null where it can: the touch and overlap tests take it to be
+ * convex, with an area. Convex means every corner turns the same way and the edges go round once.
+ */
+export function hitBoxFault(polygon: readonly Point[]): string | null {
+  if (polygon.length < 3 || !polygon.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))) return 'has fewer than three points, or one that is not a number';
+  let area = 0;
+  let turning = 0;
+  let sign = 0;
+  for (let i = 0; i < polygon.length; i++) {
+    const a = polygon[i];
+    const b = polygon[(i + 1) % polygon.length];
+    const c = polygon[(i + 2) % polygon.length];
+    area += a.x * b.y - b.x * a.y;
+    const cross = (b.x - a.x) * (c.y - b.y) - (b.y - a.y) * (c.x - b.x);
+    const dot = (b.x - a.x) * (c.x - b.x) + (b.y - a.y) * (c.y - b.y);
+    turning += Math.atan2(cross, dot);
+    if (cross === 0) continue;
+    if (sign === 0) sign = Math.sign(cross);
+    else if (Math.sign(cross) !== sign) return 'is not convex';
+  }
+  if (area === 0) return 'has no area';
+  return Math.abs(Math.abs(turning) - 2 * Math.PI) < 1e-6 ? null : 'is not convex';
+}

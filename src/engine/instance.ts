@@ -2,7 +2,7 @@
 // layer, visibility, object variables, forces and behaviours. No game rule and no browser API here.
 
 import type { FrameData, KindData, Point } from './project';
-import { boxOf, rectanglePolygon, type Box } from './geometry';
+import { boxOf, rectanglePolygon, unionBox, type Box } from './geometry';
 import { Variables, type Value } from './values';
 import type { Behaviour } from './behaviour';
 import { Appearance } from './appearance';
@@ -51,15 +51,14 @@ export class Instance extends Appearance {
   readonly variables: Variables;
   readonly behaviours = new Map<string, Behaviour>();
   readonly forces: Force[] = [];
-  alive = true;
-  /** Texture offset of tiled backgrounds, in pixels, for parallax. */
-  textureOffsetX = 0;
-  textureOffsetY = 0;
   /** How far the instance moved in the last behaviour step, in pixels (camera anticipation). */
   lastMoveX = 0;
   lastMoveY = 0;
 
   private host: InstanceHost | null = null;
+  private living = true;
+  private offsetX = 0;
+  private offsetY = 0;
   private posX: number;
   private posY: number;
   private angleDeg = 0;
@@ -69,11 +68,13 @@ export class Instance extends Appearance {
   private ownWidth = 0;
   private ownHeight = 0;
   private readonly player: AnimationPlayer;
-  private cachedPolygon: Point[] | null = null;
+  /** The hit box in the world, its bounding box and its reach from the centre, as of a revision. */
+  private cachedPolygon: Point[] = [];
+  private polygonRevision = -1;
   private cachedBox: Box | null = null;
-  /** How far the hit box reaches from the centre, and the frame, size and mirror it was measured for. */
+  private boxRevision = -1;
   private turnRadius = 0;
-  private turnRadiusFor: readonly [FrameData | null, number, number, boolean] | null = null;
+  private turnRadiusRevision = -1;
 
   constructor(kind: KindData, x: number, y: number, layer: string, id = 0) {
     super(layer);
@@ -100,6 +101,40 @@ export class Instance extends Appearance {
 
   protected override layerChanged(from: string): void {
     this.host?.layerChanged(this, from);
+  }
+
+  protected override textChanged(): void {
+    // A text object's width follows its text.
+    if (this.kind.type === 'text') this.shapeChanged();
+    else this.changed();
+  }
+
+  /** False once the scene has destroyed the instance. */
+  get alive(): boolean {
+    return this.living;
+  }
+  set alive(value: boolean) {
+    if (value === this.living) return;
+    this.living = value;
+    this.changed();
+  }
+
+  /** Texture offset of tiled backgrounds, in pixels, for parallax. */
+  get textureOffsetX(): number {
+    return this.offsetX;
+  }
+  set textureOffsetX(value: number) {
+    if (value === this.offsetX) return;
+    this.offsetX = value;
+    this.changed();
+  }
+  get textureOffsetY(): number {
+    return this.offsetY;
+  }
+  set textureOffsetY(value: number) {
+    if (value === this.offsetY) return;
+    this.offsetY = value;
+    this.changed();
   }
 
   // ---- position and shape -------------------------------------------------------------------
@@ -222,47 +257,58 @@ export class Instance extends Appearance {
 
   /** The hit box in world coordinates, a convex polygon. */
   polygon(): Point[] {
-    if (!this.cachedPolygon) {
-      const frame = this.kind.type === 'sprite' ? this.frame() : null;
-      const local = frame?.hitBox ?? rectanglePolygon(0, 0, this.imageWidth, this.imageHeight);
-      const world = local.map((p) => this.toWorld(p));
+    if (this.polygonRevision !== this.revision) {
+      const world = this.localHitBox().map((p) => this.toWorld(p));
       // A mirror reverses the winding; keep polygons in one winding for the point test.
       this.cachedPolygon = this.flipped ? world.reverse() : world;
+      this.polygonRevision = this.revision;
     }
     return this.cachedPolygon;
   }
 
   box(): Box {
-    if (!this.cachedBox) this.cachedBox = boxOf(this.polygon());
+    if (!this.cachedBox || this.boxRevision !== this.revision) {
+      this.cachedBox = boxOf(this.polygon());
+      this.boxRevision = this.revision;
+    }
     return this.cachedBox;
   }
 
+  private localHitBox(): readonly Point[] {
+    const frame = this.kind.type === 'sprite' ? this.frame() : null;
+    return frame?.hitBox ?? rectanglePolygon(0, 0, this.imageWidth, this.imageHeight);
+  }
+
+  /** The corners of the picture, unscaled, in the current frame's image pixels. */
+  private localPicture(): Point[] {
+    return rectanglePolygon(0, 0, this.imageWidth, this.imageHeight);
+  }
+
   /**
-   * Where the spatial grid files the instance: its box, or for a turned one the box around every
-   * angle it could turn to about its centre, so that turning alone never moves it between cells
-   * (nor works out its turned hit box).
+   * Where the spatial grid files the instance: around its hit box and its picture (so that what
+   * is drawn can be looked up too), or for a turned one the box around every angle it could turn
+   * to about its centre, so that turning alone never moves it between cells (nor works out its
+   * turned hit box).
    */
   gridBox(): Box {
-    if (this.angleDeg === 0) return this.box();
+    if (this.angleDeg === 0) return unionBox(this.box(), boxOf(this.localPicture().map((p) => this.toWorldUnturned(p))));
     const c = this.unrotatedCenter();
     const r = this.reachFromCenter();
     return { minX: c.x - r, minY: c.y - r, maxX: c.x + r, maxY: c.y + r };
   }
 
+  /** How far the hit box and the picture reach from the centre. */
   private reachFromCenter(): number {
-    const frame = this.kind.type === 'sprite' ? this.frame() : null;
-    const key = this.turnRadiusFor;
-    if (key && key[0] === frame && key[1] === this.scaleX && key[2] === this.scaleY && key[3] === this.flipped) return this.turnRadius;
-    const local = frame?.hitBox ?? rectanglePolygon(0, 0, this.imageWidth, this.imageHeight);
+    if (this.turnRadiusRevision === this.revision) return this.turnRadius;
     const c = this.unrotatedCenter();
     let reach = 0;
-    for (const p of local) {
+    for (const p of [...this.localHitBox(), ...this.localPicture()]) {
       const w = this.toWorldUnturned(p);
       reach = Math.max(reach, Math.hypot(w.x - c.x, w.y - c.y));
     }
     // A hair more, so that float noise in the turned corners never pokes out of it.
     this.turnRadius = reach * (1 + 1e-9) + 1e-6;
-    this.turnRadiusFor = [frame, this.scaleX, this.scaleY, this.flipped];
+    this.turnRadiusRevision = this.revision;
     return this.turnRadius;
   }
 
@@ -274,8 +320,7 @@ export class Instance extends Appearance {
   }
 
   private shapeChanged(): void {
-    this.cachedPolygon = null;
-    this.cachedBox = null;
+    this.changed();
     this.host?.shapeChanged(this);
   }
 
@@ -314,7 +359,9 @@ export class Instance extends Appearance {
   /** Advances the animation by a number of ticks. A hidden sprite does not advance its animation. */
   advanceAnimation(ticks: number): void {
     if (this.kind.type !== 'sprite' || !this.visible) return;
+    const before = this.player.frame();
     if (this.player.advance(ticks)) this.shapeChanged();
+    else if (this.player.frame() !== before) this.changed();
   }
 
   // ---- forces -------------------------------------------------------------------------------

@@ -4,6 +4,7 @@
 
 import type { Value } from './values';
 import { BEHAVIOUR_STEP_ORDER, isBehaviourType } from './behaviour';
+import { hitBoxFault } from './geometry';
 
 export interface Point {
   x: number;
@@ -264,6 +265,7 @@ function validateScene(scene: SceneData): void {
     if (kind.type === 'sprite' && kind.animations.length === 0) {
       throw new Error(`${where}: sprite kind "${kind.name}" has no animation.`);
     }
+    if (kind.type === 'sprite') validateHitBoxes(where, kind);
     validateBehaviours(where, kind);
   }
   const layers = new Set<string>();
@@ -289,6 +291,15 @@ function validateScene(scene: SceneData): void {
       throw new Error(`${where}: instance ${index} (${placement.kind}) is on unknown layer "${placement.layer}".`);
     }
   });
+}
+
+function validateHitBoxes(where: string, kind: SpriteKindData): void {
+  for (const animation of kind.animations) {
+    animation.frames.forEach((frame, index) => {
+      const fault = frame.hitBox && hitBoxFault(frame.hitBox);
+      if (fault) throw new Error(`${where}: kind "${kind.name}", animation "${animation.name}" frame ${index}: the hit box ${fault}.`);
+    });
+  }
 }
 
 function validateBehaviours(where: string, kind: KindData): void {

@@ -8,6 +8,7 @@ import { act } from '../../src/engine/actions';
 import { boxKind, fixtureProject, fixtureScene } from '../../src/engine/testing/fixture';
 import { startHeadless } from '../../src/engine/testing/headless';
 import type { KindData } from '../../src/engine/project';
+import type { Instance } from '../../src/engine/instance';
 
 /** A kind whose second frame is wider: 20 wide, then 60 wide. */
 function growing(): KindData {
@@ -85,5 +86,67 @@ describe('shapes through animation', () => {
     spin.setAnimation('Turn');
     step(4);
     expect(seen).toEqual([0, 0, 1, 1, 1, 2, 2, 2, 2, 2, 2, 2, 2, 3, 3, 3, 0, 0, 0, 0, 1, 1]);
+  });
+});
+
+describe('the revision that every change raises', () => {
+  const label: KindData = { type: 'text', name: 'Label', text: 'N=', font: 'Pixel', size: 20, color: '255;255;255' };
+  const sky: KindData = { type: 'tiled', name: 'Sky', image: 'Sky.png', width: 64, height: 32 };
+  const scene = fixtureScene('S', [boxKind('Box', 20, 20, { animations: ['Idle', { name: 'Run', frames: 2, frameTimeS: 0.05 }] }), label, sky], [
+    { kind: 'Box', x: 0, y: 0 },
+    { kind: 'Label', x: 0, y: 0 },
+    { kind: 'Sky', x: 0, y: 0 },
+  ]);
+
+  it.each([
+    ['x', (i: Instance) => (i.x = 3.5)],
+    ['y', (i: Instance) => (i.y = -0.25)],
+    ['position', (i: Instance) => i.setPosition(1, 2)],
+    ['angle', (i: Instance) => (i.angle = 30)],
+    ['mirror', (i: Instance) => (i.mirrored = true)],
+    ['size', (i: Instance) => i.setSize(40, 10)],
+    ['animation', (i: Instance) => i.setAnimation('Run')],
+    ['z', (i: Instance) => (i.z = 2)],
+    ['layer', (i: Instance) => (i.layer = 'Juego')],
+    ['visibility', (i: Instance) => (i.visible = false)],
+    ['opacity', (i: Instance) => (i.opacity = 100)],
+    ['tint', (i: Instance) => (i.tint = '255;0;0')],
+    ['text', (i: Instance) => (i.text = 'changed')],
+    ['outline colour', (i: Instance) => (i.outlineColor = '0;0;0')],
+    ['outline thickness', (i: Instance) => (i.outlineThicknessPx = 2)],
+    ['texture offset x', (i: Instance) => (i.textureOffsetX = 0.5)],
+    ['texture offset y', (i: Instance) => (i.textureOffsetY = 7)],
+  ])('is raised by a change of %s, and not by setting the same value again', (_, change) => {
+    const box = startHeadless(fixtureProject([scene])).open().one('Box');
+    const before = box.revision;
+    change(box);
+    const after = box.revision;
+    expect(after).toBeGreaterThan(before);
+    change(box);
+    if (_ !== 'size') expect(box.revision).toBe(after);
+  });
+
+  it('is raised by an animation frame of the same shape (another picture) and by destruction', () => {
+    const game = startHeadless(fixtureProject([scene])).open();
+    const box = game.one('Box');
+    box.setAnimation('Run');
+    const before = box.revision;
+    for (let i = 0; i < 30 && box.animationFrame === 0; i++) game.frame();
+    expect(box.animationFrame).toBe(1);
+    expect(box.revision).toBeGreaterThan(before);
+    const alive = box.revision;
+    game.scene.delete(box);
+    expect(box.revision).toBeGreaterThan(alive);
+  });
+
+  it('keeps a text object\'s hit box as wide as its text, and the scene finds it there', () => {
+    const game = startHeadless(fixtureProject([scene])).open();
+    const text = game.one('Label');
+    const narrow = text.box().maxX;
+    text.text = 'a much longer text than before';
+    expect(text.box().maxX).toBeGreaterThan(narrow * 5);
+    const found = new Set<Instance>();
+    game.scene.nearby('Label', { minX: narrow * 4, minY: 0, maxX: narrow * 4 + 1, maxY: 1 }, found);
+    expect(found.has(text)).toBe(true);
   });
 });
