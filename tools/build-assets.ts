@@ -2,7 +2,7 @@
 // declared size and packs them onto a few atlas sheets; synthesises every sound and both pieces of
 // music (16-bit WAV effects, MP3 music) into one sound pack; writes the pixel font as woff2, cut
 // down to the characters the game shows, with its licence; writes the asset index that tells the
-// game where each resource sits and what each picture's transparency allows, the app icons and the
+// game where each resource sits and where each repeated picture's ink lies, the app icons and the
 // web app manifest. Output goes to public/ (git-ignored: it is always made from source).
 // Deterministic: the same source gives the same bytes.
 
@@ -17,8 +17,8 @@ import { buildProject } from '../src/data/project';
 import { packSounds } from '../src/data/audio/sound-pack';
 import type { AssetFile, AssetIndex, SheetPlace } from '../src/platform/asset-index';
 import type { ProjectData } from '../src/engine/project';
-import { alphaOfPixels, cutOfPixels } from '../src/platform/picture-alpha';
-import { packFacts, type PackedFacts } from '../src/platform/picture-facts';
+import { packCut, type PackedCut } from '../src/platform/picture-facts';
+import { cutOfPixels } from './lib/picture-cut';
 import { collectGameImages, repeatedImages } from './lib/collect';
 import { renderImages, type RenderedPicture } from './lib/render-images';
 import { packSheets } from './lib/atlas';
@@ -62,15 +62,14 @@ function projectPictures(project: ProjectData) {
   return rendered;
 }
 
-/** What each picture's transparency allows the renderer, found here so that the game need not read its pixels. */
-function pictureFacts(project: ProjectData, pictures: readonly RenderedPicture[]): Record<string, PackedFacts> {
+/** Where each repeated picture's ink lies, found here so that the renderer can draw it for less. */
+function pictureCuts(project: ProjectData, pictures: readonly RenderedPicture[]): Record<string, PackedCut> {
   const repeated = repeatedImages(project);
-  const facts: Record<string, PackedFacts> = {};
+  const cuts: Record<string, PackedCut> = {};
   for (const { name, width, height, rgba } of pictures) {
-    const pixels = new Uint8ClampedArray(rgba);
-    facts[name] = packFacts({ alpha: alphaOfPixels(pixels, width, height), cut: repeated.has(name) ? cutOfPixels(pixels, width, height) : null });
+    if (repeated.has(name)) cuts[name] = packCut(cutOfPixels(new Uint8ClampedArray(rgba), width, height));
   }
-  return facts;
+  return cuts;
 }
 
 async function main(): Promise<void> {
@@ -96,7 +95,7 @@ async function main(): Promise<void> {
   const fonts = { [PIXEL_FONT]: addFile(FONT_TARGET, font.woff2) };
   write(resourceFile(`${PIXEL_FONT}-LICENSE.txt`), font.licence);
 
-  const index: AssetIndex = { files, images, soundPack, sounds, fonts, facts: pictureFacts(project, pictures) };
+  const index: AssetIndex = { files, images, soundPack, sounds, fonts, cuts: pictureCuts(project, pictures) };
   write(ASSET_INDEX_FILE.slice(PUBLIC_DIR.length + 1), `${JSON.stringify(index)}\n`);
   for (const icon of renderIcons()) write(icon.file, icon.png);
   write('manifest.webmanifest', webManifest());

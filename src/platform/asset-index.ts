@@ -1,13 +1,13 @@
 // The asset build's table of contents: which files it made (with their sizes, so that the loading
 // bar can follow bytes), where each image sits on an atlas sheet, where each sound sits in the
-// sound pack, which file holds each font, and what each picture's transparency allows the
-// renderer (found from its pixels, which the game would otherwise read). The build writes it and
+// sound pack, which file holds each font, and where each repeated picture's ink lies (for the
+// renderer's backdrop shortcut). The build writes it and
 // the game's bundle carries it, so no request waits for it. Resource names stay those of the
 // project data; a resource that the index does not name is loaded from its own file. Pure; no
 // browser API.
 
 import type { PackedSound } from '../data/audio/sound-pack';
-import { isPackedFacts, type PackedFacts } from './picture-facts';
+import { isPackedCut, type PackedCut } from './picture-facts';
 
 /** A file of the built assets, by its path relative to the page. */
 export interface AssetFile {
@@ -26,8 +26,8 @@ export interface AssetIndex {
   sounds: Record<string, PackedSound>;
   /** Font resource name to its file's index in `files`. */
   fonts: Record<string, number>;
-  /** What each image's transparency allows the renderer, by image resource name (picture-facts.ts). */
-  facts?: Record<string, PackedFacts>;
+  /** Where each repeated picture's ink lies, by image resource name (picture-facts.ts). */
+  cuts?: Record<string, PackedCut>;
 }
 
 export const EMPTY_ASSET_INDEX: AssetIndex = { files: [], images: {}, soundPack: -1, sounds: {}, fonts: {} };
@@ -59,10 +59,10 @@ export function readAssetIndex(raw: unknown, warn: (message: string) => void): A
   }
   if (!isRecord(fonts) || !Object.values(fonts).every(isFile)) return bad('fonts');
   const index = raw as unknown as AssetIndex;
-  const { facts } = raw;
-  if (facts !== undefined && !(isRecord(facts) && Object.values(facts).every(isPackedFacts))) {
-    // The places still hold; the renderer reads the pictures' pixels instead.
-    warn('The asset index\'s picture facts are unreadable; they are read from the pictures instead.');
+  const { cuts } = raw;
+  if (cuts !== undefined && !(isRecord(cuts) && Object.values(cuts).every(isPackedCut))) {
+    // The places still hold; the renderer draws those pictures plainly.
+    warn('The asset index\'s picture cuts are unreadable; the backdrops are drawn whole.');
     return { files: index.files, images: index.images, soundPack: index.soundPack, sounds: index.sounds, fonts: index.fonts };
   }
   return index;

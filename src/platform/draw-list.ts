@@ -1,21 +1,20 @@
 // What a layer draws this frame, in order: the live, visible instances on the layer whose picture
-// reaches into the view, by Z, then creation order. Kinds with many instances are looked up through
-// the scene's spatial grid, and only the kinds the layer holds are visited. The order is kept
-// from frame to frame: last frame's list, less what left the view, plus what came in, is put back
-// in order by insertion, which costs one pass when little changed (a sort every frame costs far
-// more). Reads the scene only; no browser API here.
+// reaches into the view (a text, whose drawn width only the browser knows, always), by Z, then
+// creation order. Kinds with many instances are looked up through the scene's spatial grid, which
+// files each instance around its picture too, and only the kinds the layer holds are visited. The
+// order is found anew every frame, starting from last frame's: last frame's list, less what left
+// the view, plus what came in, is put back in order by insertion, which costs one pass when little
+// changed (a sort every frame costs far more). Reads the scene only; no browser API here.
 
 import type { SceneRuntime } from '../engine/scene';
 import type { Instance } from '../engine/instance';
 import type { Layer } from '../engine/layer';
 import type { Box } from '../engine/geometry';
-import type { KindData } from '../engine/project';
 
 /** Kinds with more instances than this are looked up through the spatial grid; others are walked. */
 const GRID_LOOKUP_MIN_INSTANCES = 32;
 
 export class DrawList {
-  private readonly kindReach = new WeakMap<KindData, number>();
   private readonly found = new Set<Instance>();
   private readonly inView = new Set<Instance>();
   private readonly ordered = new WeakMap<Layer, Instance[]>();
@@ -57,31 +56,14 @@ export class DrawList {
     const layerName = layer.name;
     for (const kindName of scene.kindsOnLayer(layerName)) {
       const all = scene.instancesOf(kindName);
-      const kind = scene.kind(kindName);
-      if (all.length < GRID_LOOKUP_MIN_INSTANCES || !kind) {
+      if (all.length < GRID_LOOKUP_MIN_INSTANCES || all[0].kind.type === 'text') {
         for (const instance of all) if (shows(instance, layerName, box)) out.add(instance);
         continue;
       }
-      // The grid indexes hit boxes; widen the query by the kind's largest picture so that a
-      // picture reaching past its hit box still counts.
-      const reach = this.reach(kind);
-      const query = { minX: box.minX - reach, minY: box.minY - reach, maxX: box.maxX + reach, maxY: box.maxY + reach };
       this.found.clear();
-      scene.nearby(kindName, query, this.found);
+      scene.nearby(kindName, box, this.found);
       for (const instance of this.found) if (shows(instance, layerName, box)) out.add(instance);
     }
-  }
-
-  private reach(kind: KindData): number {
-    let reach = this.kindReach.get(kind);
-    if (reach === undefined) {
-      reach = 0;
-      if (kind.type === 'sprite') {
-        for (const animation of kind.animations) for (const frame of animation.frames) reach = Math.max(reach, frame.width, frame.height);
-      }
-      this.kindReach.set(kind, reach);
-    }
-    return reach;
   }
 }
 
@@ -103,8 +85,14 @@ function putInOrder(list: Instance[]): void {
   }
 }
 
+/** Whether the instance is drawn at all: live and visible on a visible layer, not wholly see-through. */
+export function drawable(instance: Instance, layerName: string): boolean {
+  return instance.alive && instance.visible && instance.opacity > 0 && instance.layer === layerName;
+}
+
 function shows(instance: Instance, layerName: string, inView: Box): boolean {
-  if (!instance.alive || !instance.visible || instance.opacity <= 0 || instance.layer !== layerName) return false;
+  if (!drawable(instance, layerName)) return false;
+  if (instance.kind.type === 'text') return true;
   const box = drawnBox(instance);
   return box.maxX >= inView.minX && box.minX <= inView.maxX && box.maxY >= inView.minY && box.minY <= inView.maxY;
 }

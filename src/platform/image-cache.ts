@@ -1,7 +1,10 @@
 // The pictures the renderer draws, by image resource name: each is a rectangle of a source image
-// (the loader hands over bitmaps cut out of the atlas sheets, or a whole file). Also derived
+// (the loader hands over bitmaps cut out of the atlas sheets, or a whole file), with what the asset
+// build found of a repeated picture's pixels. Also derived
 // pictures reused between frames: tinted copies (tints change rarely, so a copy is made once per
 // image and tint), and the plain colour that stands in for an image that failed to load.
+
+import type { PictureCut } from './picture-facts';
 
 const WHITE_TINT = '255;255;255';
 /** Stand-in boxes are drawn in muted colours so that they read as placeholders. */
@@ -17,12 +20,8 @@ export interface Picture {
   y: number;
   width: number;
   height: number;
-}
-
-/** Rows top (included) to bottom (excluded) of a picture; outside them every pixel is clear. */
-export interface RowBand {
-  top: number;
-  bottom: number;
+  /** Where its ink lies, for a repeated picture the asset build has read; of these very pixels. */
+  cut?: PictureCut;
 }
 
 export class ImageCache {

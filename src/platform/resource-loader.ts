@@ -11,8 +11,7 @@ import { unpackSound, type PackedSound } from '../data/audio/sound-pack';
 import type { AssetIndex } from './asset-index';
 import { DEFAULT_DEADLINES, fetchBytes, type FetchDeadlines } from './fetch-bytes';
 import type { Picture } from './image-cache';
-import { rememberFacts } from './picture-alpha';
-import { unpackFacts } from './picture-facts';
+import { unpackCut, type PictureCut } from './picture-facts';
 
 export interface LoadedResources {
   images: Map<string, Picture>;
@@ -196,21 +195,22 @@ async function takeImages(
         return;
       }
       const [, x, y, width, height] = place;
-      const picture = { source: await cutOnce(x, y, width, height), x: 0, y: 0, width, height };
-      rememberIndexFacts(picture, image.name, index, warn);
+      const picture: Picture = { source: await cutOnce(x, y, width, height), x: 0, y: 0, width, height };
+      const cut = cutOf(picture, image.name, index, warn);
+      if (cut) picture.cut = cut;
       into.images.set(image.name, picture);
     }),
   );
   if (!wholeFileUsed) file.close();
 }
 
-/** The facts the build found of the picture, where the index has them and they fit it. */
-function rememberIndexFacts(picture: Picture, name: string, index: AssetIndex, warn: (message: string) => void): void {
-  const packed = index.facts?.[name];
-  if (!packed) return;
-  const facts = unpackFacts(packed, picture.height);
-  if (facts) rememberFacts(picture, facts);
-  else warn(`The asset index's facts of image "${name}" do not fit its picture; they are read from its pixels instead.`);
+/** Where the build found the picture's ink, where the index says and it fits the picture. */
+function cutOf(picture: Picture, name: string, index: AssetIndex, warn: (message: string) => void): PictureCut | null {
+  const packed = index.cuts?.[name];
+  if (!packed) return null;
+  const cut = unpackCut(packed, picture.width, picture.height);
+  if (!cut) warn(`The asset index's cut of image "${name}" does not fit its picture; it is drawn whole.`);
+  return cut;
 }
 
 async function takeSounds(

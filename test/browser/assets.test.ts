@@ -55,11 +55,10 @@ describe.skipIf(!chromiumPath)('the built assets in chromium', () => {
     expect(differing).toEqual([]);
   });
 
-  it("carries each picture's transparency as its pixels show it here, for every image and the cut of every repeated one", async () => {
+  it('hands over the cut of every repeated picture as its pixels show it here', async () => {
     const repeated = repeatedImages(project);
-    const report = await page.evaluate(() => window.compareFacts?.() ?? { compared: 0, withCut: [], differing: ['no page'] });
+    const report = await page.evaluate(() => window.compareCuts?.() ?? { withCut: [], differing: ['no page'] });
     expect(report.differing).toEqual([]);
-    expect(report.compared).toBe(project.resources.filter((r) => r.kind === 'image').length);
     expect(report.withCut.sort()).toEqual([...repeated].sort());
   });
 

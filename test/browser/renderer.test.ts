@@ -1,28 +1,35 @@
-// The renderer's shortcuts in a real chromium must not change a pixel: along every level's
-// finishing route, runs of frames drawn by the game's renderer (opaque canvas, rows under the
-// backdrops left out, still tiles from cell bitmaps, backdrops as plain rows under their ink, a
-// rectangle's copies side by side drawn as one, backdrops trimmed of what opaque ground hides) and
-// by the plain renderer (every picture and text painted as it is) are the same, pixel for pixel, on
-// a phone-shaped screen (the interface at full size) and on a 4:3 one (the interface scaled down);
-// and so are backdrops shifted to show a copy less than a pixel wide at an edge of the view.
+// The renderer's shortcuts in a real chromium must not change a pixel: along every level's finishing
+// route, with random changes made now and then to instances (tiles and backdrops among them), to
+// cameras, texture offsets and the window's width, the game's renderer and the plain one (every
+// instance of every layer drawn as it is) draw the same pixels, on a phone-shaped screen and on a
+// 4:3 one; so they do in the fixtures of changes that once made them differ. Faults planted in the
+// shortcuts' source must show in those fixtures.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { chromiumOrSkip, openSession, type BrowserSession } from '../../tools/lib/browser-harness';
 import type { PixelDifference } from './pages/renderer-page';
 
 const chromiumPath = chromiumOrSkip();
 const COMPARE_TIMEOUT_MS = 240_000;
+const PAGE = 'test/browser/pages/renderer-page.ts';
+const SCREEN = { width: 1280, height: 720 };
+
+async function openPage(plugins: Plugin[] = []): Promise<BrowserSession> {
+  const session = await openSession(chromiumPath ?? '', { entry: PAGE, screen: SCREEN, plugins });
+  await session.page.goto(session.built.site.url);
+  await session.page.waitForFunction(() => window.compareFixtures !== undefined);
+  return session;
+}
+
+/** What differs, briefly: the scene, frame, changes and first pixel of each of the first few. */
+const differing = (results: readonly PixelDifference[]) => results.filter((r) => r.differing > 0).slice(0, 3);
 
 describe.skipIf(!chromiumPath)('the renderer against the plain renderer in chromium', () => {
   let session: BrowserSession;
-  let page: Page;
 
   beforeAll(async () => {
-    session = await openSession(chromiumPath ?? '', { entry: 'test/browser/pages/renderer-page.ts', screen: { width: 1280, height: 720 } });
-    page = session.page;
-    await page.goto(session.built.site.url);
-    await page.waitForFunction(() => window.compareDrawings !== undefined);
+    session = await openPage();
   }, COMPARE_TIMEOUT_MS);
 
   afterAll(async () => {
@@ -30,29 +37,60 @@ describe.skipIf(!chromiumPath)('the renderer against the plain renderer in chrom
   });
 
   it.each([
-    { screen: '19.5:9', viewWidth: 1560 },
-    { screen: '4:3', viewWidth: 960 },
+    { screen: '19.5:9', viewWidth: 1560, seed: 1 },
+    { screen: '4:3', viewWidth: 960, seed: 2 },
   ])(
-    'draws every level on a $screen screen exactly as the plain renderer does',
-    async ({ viewWidth }) => {
-      const results: PixelDifference[] = await page.evaluate((w) => window.compareDrawings?.({ viewWidth: w, every: 150, run: 4 }) ?? [], viewWidth);
-      expect(results.length).toBeGreaterThan(100);
+    'draws every level on a $screen screen as the plain renderer does, under random changes along its route',
+    async (check) => {
+      const results = await session.page.evaluate((c) => window.compareRoutes?.({ ...c, every: 60, run: 3 }) ?? [], check);
+      expect(results.length).toBeGreaterThan(300);
       expect(session.pageErrors).toEqual([]);
-      const differing = results.filter((r) => r.differing > 0);
-      expect(differing.slice(0, 5)).toEqual([]);
+      expect(differing(results)).toEqual([]);
     },
     COMPARE_TIMEOUT_MS,
   );
 
+  it(
+    'draws the changes that once made it differ as the plain renderer does',
+    async () => {
+      const results = await session.page.evaluate(() => window.compareFixtures?.() ?? []);
+      expect(results.length).toBeGreaterThan(15);
+      expect(differing(results)).toEqual([]);
+    },
+    COMPARE_TIMEOUT_MS,
+  );
+});
+
+/** A build of the page with one piece of a source file replaced. */
+function planted(file: string, from: string, to: string): Plugin {
+  return {
+    name: 'planted-fault',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(file)) return null;
+      if (!code.includes(from)) throw new Error(`${file} no longer holds ${JSON.stringify(from)}: the planted fault needs a new place.`);
+      return code.replace(from, to);
+    },
+  };
+}
+
+describe.skipIf(!chromiumPath)('faults planted in the shortcuts show', () => {
   it.each([
-    { screen: '19.5:9', viewWidth: 1560 },
-    { screen: '4:3', viewWidth: 960 },
+    { fault: 'the draw list drawing an instance on a layer it left', file: 'src/platform/draw-list.ts', from: 'instance.layer === layerName', to: 'true' },
+    { fault: 'a backdrop on a fraction of a row taken as on whole rows', file: 'src/platform/backdrop-cut.ts', from: ' && Number.isInteger(m[5])', to: '' },
+    { fault: 'a see-through backdrop taken as opaque', file: 'src/platform/backdrop-cut.ts', from: 'alphaOf(instance) < 1', to: 'false' },
   ])(
-    'draws backdrops that show a sliver of a copy at an edge exactly as the plain renderer does, on a $screen screen',
-    async ({ viewWidth }) => {
-      const results: PixelDifference[] = await page.evaluate((w) => window.compareSlivers?.({ viewWidth: w }) ?? [], viewWidth);
-      expect(results.length).toBeGreaterThan(10);
-      expect(results.filter((r) => r.differing > 0).slice(0, 5)).toEqual([]);
+    '$fault',
+    async ({ file, from, to }) => {
+      const faulty = await openPage([planted(file, from, to)]);
+      try {
+        const fixtures = await faulty.page.evaluate(() => window.compareFixtures?.() ?? []);
+        expect(fixtures.some((r) => r.differing > 0)).toBe(true);
+        const routes = await faulty.page.evaluate(() => window.compareRoutes?.({ viewWidth: 1560, seed: 1, every: 60, run: 3 }) ?? []);
+        expect(routes.some((r) => r.differing > 0)).toBe(true);
+      } finally {
+        await faulty.close();
+      }
     },
     COMPARE_TIMEOUT_MS,
   );

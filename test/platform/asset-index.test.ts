@@ -33,13 +33,13 @@ describe('asset index', () => {
     expect(warnings).toHaveLength(1);
   });
 
-  it("keeps the places and drops the picture facts, with one warning, when the facts are malformed", () => {
-    const facts = { 'a.png': { band: [0, 16], opaque: [0, 16], binary: true } };
+  it("keeps the places and drops the picture cuts, with one warning, when the cuts are malformed", () => {
+    const cuts = { 'a.png': { ink: [0, 0, 16, 8], underlay: null } };
     const silent: string[] = [];
-    expect(readAssetIndex({ ...GOOD, facts }, (m) => silent.push(m))).toEqual({ ...GOOD, facts });
+    expect(readAssetIndex({ ...GOOD, cuts }, (m) => silent.push(m))).toEqual({ ...GOOD, cuts });
     expect(silent).toEqual([]);
     const warnings: string[] = [];
-    const read = readAssetIndex({ ...GOOD, facts: { 'a.png': { band: [0, 16], opaque: 'all', binary: true } } }, (m) => warnings.push(m));
+    const read = readAssetIndex({ ...GOOD, cuts: { 'a.png': { ink: 'all', underlay: null } } }, (m) => warnings.push(m));
     expect(read).toEqual(GOOD);
     expect(warnings).toHaveLength(1);
   });

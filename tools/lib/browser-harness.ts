@@ -113,7 +113,7 @@ function entryPlugin(entry: string): Plugin {
  * Builds and serves the game's page; given an entry (a module path from the repository root, such
  * as test/browser/pages/life-page.ts), the same page runs that module instead of the game's.
  */
-export async function buildAndServe(entry?: string, serve: ServeOptions = {}): Promise<BuiltSite> {
+export async function buildAndServe(entry?: string, serve: ServeOptions = {}, plugins: Plugin[] = []): Promise<BuiltSite> {
   // The game's pictures and sounds are generated from source, as npm run build does first.
   buildAssetsOnce();
   const outDir = await mkdtemp(join(tmpdir(), 'espada-site-'));
@@ -122,7 +122,7 @@ export async function buildAndServe(entry?: string, serve: ServeOptions = {}): P
     configFile: join(REPO_ROOT, 'vite.config.ts'),
     publicDir: join(REPO_ROOT, 'public'),
     logLevel: 'warn',
-    plugins: entry ? [entryPlugin(entry)] : [],
+    plugins: [...(entry ? [entryPlugin(entry)] : []), ...plugins],
     build: { outDir, emptyOutDir: true },
   });
   return { site: await serveStatic(outDir, serve), outDir };
@@ -156,6 +156,8 @@ export interface SessionOptions {
   entry?: string;
   /** The viewport, in CSS pixels. */
   screen: { width: number; height: number };
+  /** More Vite plugins for the build (a test that plants a fault in the source, say). */
+  plugins?: Plugin[];
 }
 
 /** A served page in a launched chromium, its CDP channel, and every error the page threw. */
@@ -168,7 +170,7 @@ export interface BrowserSession {
 }
 
 export async function openSession(executablePath: string, options: SessionOptions): Promise<BrowserSession> {
-  const built = await buildAndServe(options.entry);
+  const built = await buildAndServe(options.entry, {}, options.plugins);
   const browser = await launch(executablePath, options.screen);
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const pageErrors: string[] = [];

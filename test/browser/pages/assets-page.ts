@@ -4,15 +4,15 @@
 // nearest-neighbour sampling, beside the same image drawn from a PNG of its own (as the game drew it
 // before atlases), and names those that differ. The other plays every sound through Web Audio,
 // rendered offline, looping the music past its seam, and reports what it heard and how far it lies
-// from the start of its source. A third names the images whose transparency facts, as the index
-// carries them, differ from those read from their pixels here.
+// from the start of its source. A third names the repeated images whose cuts, as the loader hands
+// them over from the index, differ from those found from their pixels as read here.
 
 import { buildProject } from '../../../src/data/project';
 import { loadResources, type LoadedResources } from '../../../src/platform/resource-loader';
 import { ImageCache, type Picture } from '../../../src/platform/image-cache';
 import { readAssetIndex, type AssetIndex } from '../../../src/platform/asset-index';
-import { readFacts } from '../../../src/platform/picture-alpha';
-import { packFacts } from '../../../src/platform/picture-facts';
+import { packCut } from '../../../src/platform/picture-facts';
+import { cutOfPixels } from '../../../tools/lib/picture-cut';
 import bundledAssetIndex from 'virtual:asset-index';
 
 export interface SoundReport {
@@ -44,7 +44,7 @@ declare global {
     assetsReady?: Promise<{ warnings: string[]; failed: string[] }>;
     compareImages?: (sources: Record<string, string>, scale: number) => Promise<string[]>;
     playSounds?: (music: string[], sources: Record<string, SoundSource>) => Promise<SoundReport[]>;
-    compareFacts?: () => { compared: number; withCut: string[]; differing: string[] };
+    compareCuts?: () => { withCut: string[]; differing: string[] };
   }
 }
 
@@ -65,6 +65,14 @@ function pixels(picture: Picture, scale: number): Uint8ClampedArray {
   ctx.setTransform(scale, 0, 0, scale, 0.5, 0.5);
   ctx.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, 0, 0, picture.width, picture.height);
   return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+}
+
+/** The picture's own pixels as this browser reads them. */
+function rgbaOf(picture: Picture): Uint8ClampedArray {
+  const ctx = new OffscreenCanvas(picture.width, picture.height).getContext('2d', { willReadFrequently: true });
+  if (!ctx) throw new Error('no 2D canvas');
+  ctx.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, 0, 0, picture.width, picture.height);
+  return ctx.getImageData(0, 0, picture.width, picture.height).data;
 }
 
 /** Read without fetch(): the page's Content-Security-Policy lets it connect to its own origin only. */
@@ -91,21 +99,18 @@ async function compareImages(loaded: LoadedResources, sources: Record<string, st
   return differing;
 }
 
-/** Each image's facts from the index against those read from its pixels in this browser. */
-function compareFacts(loaded: LoadedResources, index: AssetIndex): { compared: number; withCut: string[]; differing: string[] } {
+/** Each repeated image's cut on its loaded picture against the cut found from its pixels in this browser. */
+function compareCuts(loaded: LoadedResources, index: AssetIndex): { withCut: string[]; differing: string[] } {
   const differing: string[] = [];
   const withCut: string[] = [];
-  let compared = 0;
-  for (const [name, given] of Object.entries(index.facts ?? {})) {
-    const picture = loaded.images.get(name);
-    if (!picture) continue;
-    compared++;
-    if (given.ink) withCut.push(name);
-    const read = readFacts(picture);
-    const packed = packFacts({ alpha: read.alpha, cut: given.ink ? read.cut : null });
-    if (JSON.stringify(packed) !== JSON.stringify(given)) differing.push(name);
+  for (const [name, picture] of loaded.images) {
+    if (!picture.cut) continue;
+    withCut.push(name);
+    const read = cutOfPixels(rgbaOf(picture), picture.width, picture.height);
+    const given = index.cuts?.[name];
+    if (JSON.stringify(packCut(picture.cut)) !== JSON.stringify(packCut(read)) || JSON.stringify(given) !== JSON.stringify(packCut(read))) differing.push(name);
   }
-  return { compared, withCut, differing };
+  return { withCut, differing };
 }
 
 /** The shift of the heard sound against the start of its source that matches them best. */
@@ -176,7 +181,7 @@ window.assetsReady = loadResources(project.resources, {
   warn: (message) => warnings.push(message),
 }).then((loaded) => {
   window.compareImages = (sources, scale) => compareImages(loaded, sources, scale);
-  window.compareFacts = () => compareFacts(loaded, index);
+  window.compareCuts = () => compareCuts(loaded, index);
   window.playSounds = async (music, sources) => {
     const reports: SoundReport[] = [];
     for (const resource of project.resources.filter((r) => r.kind === 'audio')) {

@@ -1,7 +1,8 @@
 // A backdrop is drawn as the rectangles that hold its ink: they must hold every pixel that is not
 // fully clear, each once, and leave out the wide clear gaps that make drawing them pay.
 import { describe, expect, it } from 'vitest';
-import { coverInk, type InkRect } from '../../src/platform/ink-cover';
+import { coverInk } from '../../tools/lib/picture-cut';
+import type { InkRect } from '../../src/platform/picture-facts';
 import { levelBackdrops } from './backdrops';
 
 /** How many rectangles hold each pixel. */

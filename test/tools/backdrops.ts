@@ -1,4 +1,4 @@
-// Every level's backdrop pictures as the asset build draws them, for tests of how backdrops are cut.
+// Every level's backdrop pictures as the asset build draws them, for tests of how the build cuts them.
 import { collectImages } from '../../tools/lib/collect';
 import { buildProject } from '../../src/data/project';
 import { renderImage, type RenderedPicture } from '../../tools/lib/render-images';

@@ -2,7 +2,7 @@
 // rectangles of what differs from them: over anything at all, that must give the very pixels of
 // painting the picture itself.
 import { describe, expect, it } from 'vitest';
-import { underlayOf } from '../../src/platform/picture-alpha';
+import { underlayOf } from '../../tools/lib/picture-cut';
 import { levelBackdrops } from './backdrops';
 
 /** Source-over of one RGBA pixel (not premultiplied) onto an opaque one, in 8-bit channels. */

@@ -1,21 +1,16 @@
-// Where a picture has ink: a few rectangles that hold every pixel of it that is not fully clear.
-// A browser painting without a graphics card spends as long on a clear pixel of a picture as on any
-// other, and the backdrops are largely clear (the gaps between hills, pillars and clouds), so a
-// copy of a backdrop is drawn as its ink rectangles alone. A fully clear pixel drawn over anything
-// leaves it as it was, so leaving such pixels out changes nothing. Each drawing also has a fixed
-// cost, as much as painting some thousands of pixels, and so does each of its rows, as much as some
-// dozens (a rectangle a few pixels wide and hundreds tall costs far more than its pixels); the
-// rectangles are chosen to keep the sum low: bands of rows, each cut into runs of columns with
-// ink, near runs merged.
-// Pure functions of the picture's alpha; no browser API here.
+// What the asset build finds of a repeated picture's pixels (a backdrop's, a grass strip's), for the
+// renderer to draw it for less (src/platform/backdrop-cut.ts): the rectangles that hold its ink, and
+// where it costs less, the picture as rows of one plain colour under rectangles of the rest. A
+// browser painting without a graphics card spends as long on a clear pixel of a picture as on any
+// other; each drawing also has a fixed cost, as much as painting some thousands of pixels, and so
+// does each of its rows, as much as some dozens (a rectangle a few pixels wide and hundreds tall
+// costs far more than its pixels). So the rectangles are chosen to keep the sum low: bands of rows,
+// each cut into runs of columns with ink, near runs merged. Pure functions of the pixels.
 
-/** A rectangle of a picture, in its pixels. */
-export interface InkRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import type { InkRect, PictureCut, Underlay } from '../../src/platform/picture-facts';
+
+const OPAQUE = 255;
+const CLEAR = 0;
 
 /** What one drawing costs beyond its pixels, in pixels' worth of painting. */
 const DRAW_COST_PX = 12_000;
@@ -79,21 +74,6 @@ export function rectsCost(rects: readonly InkRect[]): number {
   return rects.reduce((sum, r) => sum + drawCost(r.width, r.height), 0);
 }
 
-/**
- * A bitmap of copies joined is kept to this many pixels (a megabyte): the few larger ones, a whole
- * backdrop's worth, painted slower than their copies one by one, and each is kept while it is drawn.
- */
-const MAX_JOINED_PX = 1 << 18;
-
-/**
- * Whether one drawing of copies of a rectangle side by side, a period apart and clear between
- * them, costs less than a drawing of each.
- */
-export function joiningCopiesPays(width: number, height: number, period: number, copies: number): boolean {
-  const joinedWidth = (copies - 1) * period + width;
-  return joinedWidth * height <= MAX_JOINED_PX && drawCost(joinedWidth, height) < copies * drawCost(width, height);
-}
-
 /** What a plain fill of rows of a repeated picture costs per copy, in pixels' worth of painting. */
 export function fillCost(width: number, rows: number): number {
   return FILL_COST_PX + width * rows * FILL_PIXEL_SHARE;
@@ -146,4 +126,67 @@ export function coverInk(alpha: Uint8Array, width: number, height: number): InkR
     for (const run of bandRuns(counts, width, height, top, bottom)) rects.push(trimmed(counts, height, run, top, bottom));
   }
   return rects.sort((a, b) => a.y - b.y || a.x - b.x);
+}
+
+/** How a repeated picture of these pixels (RGBA, row by row) may be drawn. */
+export function cutOfPixels(pixels: Uint8ClampedArray, width: number, height: number): PictureCut {
+  const alpha = new Uint8Array(width * height);
+  for (let i = 0; i < alpha.length; i++) alpha[i] = pixels[i * 4 + 3];
+  const ink = coverInk(alpha, width, height);
+  const under = underlayOf(pixels, width, height);
+  return { ink, underlay: underlayCost(under, width) < rectsCost(ink) ? under : null };
+}
+
+/** The fills of the underlay's runs of rows of one colour, and its rectangles, per copy of the picture. */
+function underlayCost(under: Underlay, width: number): number {
+  let cost = rectsCost(under.rects);
+  let run = 0;
+  under.rowColours.forEach((colour, row) => {
+    if (colour === null) return;
+    run++;
+    if (under.rowColours[row + 1] === colour) return;
+    cost += fillCost(width, run);
+    run = 0;
+  });
+  return cost;
+}
+
+/** The underlay of a picture's pixels (RGBA, row by row). */
+export function underlayOf(pixels: Uint8ClampedArray, width: number, height: number): Underlay {
+  const words = new Uint32Array(pixels.buffer, pixels.byteOffset, width * height);
+  const rest = new Uint8Array(width * height);
+  const rowColours: (string | null)[] = [];
+  for (let row = 0; row < height; row++) {
+    const start = row * width;
+    const colour = commonOpaqueColour(pixels, words, start, width);
+    rowColours.push(colour === null ? null : cssOf(pixels, colour));
+    for (let i = start; i < start + width; i++) {
+      rest[i] = colour === null ? (pixels[i * 4 + 3] !== CLEAR ? 1 : 0) : words[i] !== words[colour] ? 1 : 0;
+    }
+  }
+  return { rowColours, rects: coverInk(rest, width, height) };
+}
+
+/**
+ * The index of a pixel of the colour that most of a row has (found by a majority vote, which needs
+ * no counting; on a row with no such colour it is one of its colours) when every pixel of the row
+ * is opaque, else null.
+ */
+function commonOpaqueColour(pixels: Uint8ClampedArray, words: Uint32Array, start: number, width: number): number | null {
+  let candidate = start;
+  let lead = 0;
+  for (let i = start; i < start + width; i++) {
+    if (pixels[i * 4 + 3] !== OPAQUE) return null;
+    if (lead === 0) {
+      candidate = i;
+      lead = 1;
+    } else {
+      lead += words[i] === words[candidate] ? 1 : -1;
+    }
+  }
+  return width > 0 ? candidate : null;
+}
+
+function cssOf(pixels: Uint8ClampedArray, at: number): string {
+  return `rgb(${pixels[at * 4]}, ${pixels[at * 4 + 1]}, ${pixels[at * 4 + 2]})`;
 }
