@@ -235,7 +235,7 @@ async function calibrated(page: Page, cdp: CDPSession, wanted: number, from: Thr
   return best;
 }
 
-const NO_FRAMES: FrameReport = { frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] };
+const NO_FRAMES: FrameReport = { frameMs: [], pictures: [], restarts: 0, besideFrameMs: [] };
 
 /**
  * Plays a request's level (and its strip) a part at a time, each part at the throttling rate that

@@ -1,6 +1,6 @@
 // The whole-frame page: the game's own rules, canvas renderer and pictures in a real browser, a level
-// played along its finishing route at browser steps (route-play.ts), and maybe its extended strip
-// beside it, every frame timed from the start of its rules to the canvas really painted (a one-pixel
+// played along its finishing route at browser steps (route-play.ts), and maybe beside it the same
+// level drawn by the renderer without one of its shortcuts, or its extended strip, every frame timed from the start of its rules to the canvas really painted (a one-pixel
 // read-back makes the browser finish the drawing). Each frame also counts the pictures in view,
 // outside its timing, so that the bench can find the busiest view. The plays go on some turns at a
 // time, between which the bench sets the CPU slow-down anew: a fixed canvas frame, timed the same
@@ -10,7 +10,7 @@
 import { buildProject } from '../../src/data/project';
 import { buildRules } from '../../src/rules';
 import { loadResources } from '../../src/platform/resource-loader';
-import { CanvasRenderer, gameContext } from '../../src/platform/canvas-renderer';
+import { ALL_SHORTCUTS, CanvasRenderer, gameContext, type Shortcuts } from '../../src/platform/canvas-renderer';
 import { ImageCache } from '../../src/platform/image-cache';
 import { DrawList } from '../../src/platform/draw-list';
 import { adaptedViewWidth } from '../../src/platform/viewport';
@@ -21,16 +21,19 @@ import { stripProject } from '../strip';
 import { readAssetIndex } from '../../src/platform/asset-index';
 import bundledAssetIndex from 'virtual:asset-index';
 
+/** What is played beside the level: its strip, or the level drawn without one of the renderer's shortcuts. */
+export type Beside = 'strip' | keyof Shortcuts;
+
 export interface FrameRequest {
   level: string;
   pattern: StepPattern;
   seed: number;
   /**
-   * The level and its extended strip played side by side, taking turns of a second or so, so that
-   * both are timed on the machine as it is at that moment (a shared machine's speed drifts within
-   * seconds), and the little that one leaves to the next (its garbage) touches few frames of it.
+   * Another play beside the level's, the two taking turns of a second or so, so that both are
+   * timed on the machine as it is at that moment (a shared machine's speed drifts within seconds),
+   * and the little that one leaves to the next (its garbage) touches few frames of it.
    */
-  withStrip: boolean;
+  beside?: Beside;
   /**
    * Only these of the route's alive frames are timed: the play goes to the first of them untimed
    * (drawn, at whatever slow-down the page has), then times the given count.
@@ -44,8 +47,8 @@ export interface FrameReport {
   /** The pictures in view after each of those frames. */
   pictures: number[];
   restarts: number;
-  /** With the strip played beside the level: the strip's frames, as frameMs. */
-  stripFrameMs: number[];
+  /** With a play beside the level's: its frames, as frameMs. */
+  besideFrameMs: number[];
 }
 
 declare global {
@@ -121,7 +124,7 @@ async function fixedFrame(bitmap: ImageBitmap): Promise<number> {
   return times[FIXED_FRAME_RUNS >> 1];
 }
 
-const noFrames = (): FrameReport => ({ frameMs: [], pictures: [], restarts: 0, stripFrameMs: [] });
+const noFrames = (): FrameReport => ({ frameMs: [], pictures: [], restarts: 0, besideFrameMs: [] });
 
 function picturesInView(scene: SceneRuntime): number {
   let count = 0;
@@ -139,42 +142,53 @@ window.benchReady = loadResources(project.resources, {
 }).then(async (loaded) => {
   const bitmap = await fixedFrameBitmap();
   window.benchFixedFrame = () => fixedFrame(bitmap);
-  const renderer = new CanvasRenderer(ctx, new ImageCache(loaded.images, document));
-  const playOf = (request: FrameRequest, strip: boolean) =>
+  const images = new ImageCache(loaded.images, document);
+  const renderer = new CanvasRenderer(ctx, images);
+  /** The renderer without one shortcut, each made once, so that its bitmaps last as the game's do. */
+  const without = new Map<keyof Shortcuts, CanvasRenderer>();
+  const rendererWithout = (shortcut: keyof Shortcuts) => {
+    let made = without.get(shortcut);
+    if (!made) without.set(shortcut, (made = new CanvasRenderer(ctx, images, { ...ALL_SHORTCUTS, [shortcut]: false })));
+    return made;
+  };
+  const playOf = (request: FrameRequest, beside: Beside | null) =>
     new RoutePlay({
-      project: strip ? stripProject(project, request.level) : project,
+      project: beside === 'strip' ? stripProject(project, request.level) : project,
       rules,
       level: request.level,
       pattern: request.pattern,
       seed: request.seed,
       viewWidth: canvas.width,
-      renderer,
+      renderer: beside === null || beside === 'strip' ? renderer : rendererWithout(beside),
       finishFrame: () => ctx.getImageData(0, 0, 1, 1),
     });
   window.benchWarmUp = async (request) => {
-    const play = playOf(request, false);
+    const play = playOf(request, null);
     for (let i = 0; i < WARM_UP_FRAMES && !play.done; i++) {
       await nextTask();
       play.step();
     }
   };
   let play: RoutePlay | null = null;
-  let strip: RoutePlay | null = null;
+  let twin: RoutePlay | null = null;
   let report = noFrames();
   let timedMax = Number.POSITIVE_INFINITY;
   const playDone = () => !play || play.done || report.frameMs.length >= timedMax;
+  const twinDone = () => !twin || twin.done || report.besideFrameMs.length >= timedMax;
   window.benchBegin = async (request) => {
-    play = playOf(request, false);
-    strip = request.withStrip ? playOf(request, true) : null;
+    play = playOf(request, null);
+    twin = request.beside ? playOf(request, request.beside) : null;
     report = noFrames();
     timedMax = request.timed?.frames ?? Number.POSITIVE_INFINITY;
-    for (let alive = 0; alive < (request.timed?.fromAlive ?? 0) && !play.done; ) {
-      await nextTask();
-      if (play.step().alive) alive++;
+    for (const untimed of twin ? [play, twin] : [play]) {
+      for (let alive = 0; alive < (request.timed?.fromAlive ?? 0) && !untimed.done; ) {
+        await nextTask();
+        if (untimed.step().alive) alive++;
+      }
     }
   };
   window.benchPlay = async (turns) => {
-    for (let turn = 0; turn < turns && play && (!playDone() || (strip && !strip.done)); turn++) {
+    for (let turn = 0; turn < turns && play && (!playDone() || (twin && !twinDone())); turn++) {
       for (let i = 0; i < TURN_FRAMES && !playDone(); i++) {
         // Between frames the browser runs its own tasks, as it does between real frames.
         await nextTask();
@@ -183,14 +197,14 @@ window.benchReady = loadResources(project.resources, {
         report.frameMs.push(frame.spentMs);
         report.pictures.push(picturesInView(play.headless.scene));
       }
-      for (let i = 0; strip && i < TURN_FRAMES && !strip.done; i++) {
+      for (let i = 0; twin && i < TURN_FRAMES && !twinDone(); i++) {
         await nextTask();
-        const frame = strip.step();
-        if (frame.alive) report.stripFrameMs.push(frame.spentMs);
+        const frame = twin.step();
+        if (frame.alive) report.besideFrameMs.push(frame.spentMs);
       }
     }
     if (play) report.restarts = play.restarts;
-    return playDone() && (!strip || strip.done);
+    return playDone() && (!twin || twinDone());
   };
   window.benchReport = () => report;
 });

@@ -97,14 +97,14 @@ function shows(instance: Instance, layerName: string, inView: Box): boolean {
   return box.maxX >= inView.minX && box.minX <= inView.maxX && box.maxY >= inView.minY && box.minY <= inView.maxY;
 }
 
-/** The box the picture covers, widened to the turning circle when the instance is rotated. */
+/** The box the picture covers (of either sign of size), widened to the turning circle when the instance is rotated. */
 export function drawnBox(instance: Instance): Box {
-  const origin = instance.drawOrigin();
-  const w = instance.width;
-  const h = instance.height;
-  if (instance.angle % 360 === 0) return { minX: origin.x, minY: origin.y, maxX: origin.x + w, maxY: origin.y + h };
+  const { x: x0, y: y0 } = instance.drawOrigin();
+  const x1 = x0 + instance.width;
+  const y1 = y0 + instance.height;
+  if (instance.angle % 360 === 0) return { minX: Math.min(x0, x1), minY: Math.min(y0, y1), maxX: Math.max(x0, x1), maxY: Math.max(y0, y1) };
   const cx = instance.centerX;
   const cy = instance.centerY;
-  const r = Math.hypot(Math.max(cx - origin.x, origin.x + w - cx), Math.max(cy - origin.y, origin.y + h - cy));
+  const r = Math.hypot(Math.max(Math.abs(cx - x0), Math.abs(x1 - cx)), Math.max(Math.abs(cy - y0), Math.abs(y1 - cy)));
   return { minX: cx - r, minY: cy - r, maxX: cx + r, maxY: cy + r };
 }

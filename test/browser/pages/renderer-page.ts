@@ -146,7 +146,8 @@ const INSTANCE_CHANGES: InstanceChange[] = [
   (i, r) => `x ${(i.x += step(r, 40))}`,
   (i, r) => `y ${(i.y += step(r, 40))}`,
   (i, r) => {
-    const [w, h] = [i.width * (0.5 + r() * 1.5), i.height * (0.5 + r() * 1.5)];
+    // A negative size flips the picture.
+    const [w, h] = [i.width * (r() * 2.5 - 0.5), i.height * (r() * 2 - 0.25)];
     i.setSize(w, h);
     return `size ${w} x ${h}`;
   },
