@@ -1,11 +1,12 @@
 // The whole-frame page: the game's own rules, canvas renderer and pictures in a real browser, a level
 // played along its finishing route at browser steps (route-play.ts), and maybe beside it the same
-// level drawn by the renderer without one of its shortcuts, or its extended strip, every frame timed from the start of its rules to the canvas really painted (a one-pixel
-// read-back makes the browser finish the drawing). Each frame also counts the pictures in view,
-// outside its timing, so that the bench can find the busiest view. The plays go on some turns at a
-// time, between which the bench sets the CPU slow-down anew: a fixed canvas frame, timed the same
-// way slowed and unslowed, tells how much it really slows at the moment, which on a shared virtual
-// machine is far from steady.
+// level drawn by the renderer without one of its shortcuts, or its extended strip, every frame
+// timed from the start of its rules to the canvas really painted (a one-pixel read-back makes the
+// browser finish the drawing). Each frame also counts the pictures in view, outside its timing, so
+// that the bench can find the busiest view. The plays go on some turns at a time, between which the
+// bench sets the CPU slow-down anew: a fixed canvas frame, timed the same way slowed and unslowed,
+// tells how much it really slows at the moment, which on a shared virtual machine is far from
+// steady.
 
 import { buildProject } from '../../src/data/project';
 import { buildRules } from '../../src/rules';

@@ -150,3 +150,21 @@ describe('the revision that every change raises', () => {
     expect(found.has(text)).toBe(true);
   });
 });
+
+describe('the spatial grid', () => {
+  it.each([
+    ['as placed', () => {}],
+    ['scaled up', (i: Instance) => i.setSize(400, 400)],
+    ['turned', (i: Instance) => (i.angle = 45)],
+  ])('finds an instance %s where only its picture lies, cells away from its small hit box', (_, change) => {
+    const kind = boxKind('Cloud', 100, 100);
+    if (kind.type === 'sprite') kind.animations[0].frames[0].hitBox = [{ x: 45, y: 45 }, { x: 55, y: 45 }, { x: 55, y: 55 }, { x: 45, y: 55 }];
+    const game = startHeadless(fixtureProject([fixtureScene('S', [kind], [{ kind: 'Cloud', x: 1100, y: 1100 }])])).open();
+    const cloud = game.one('Cloud');
+    change(cloud);
+    const corner = { x: cloud.drawOrigin().x + 2, y: cloud.drawOrigin().y + 2 };
+    const found = new Set<Instance>();
+    game.scene.nearby('Cloud', { minX: corner.x, minY: corner.y, maxX: corner.x + 1, maxY: corner.y + 1 }, found);
+    expect(found.has(cloud)).toBe(true);
+  });
+});
