@@ -23,6 +23,7 @@ import { formatFigure, median, missed, percentile, type Figure } from './figures
 import { RoutePlay } from './route-play';
 import { STEP_PATTERN_NOTE, STEP_PATTERNS, type StepPattern } from './routes';
 import { STRIP_COPIES } from './strip';
+import type { Shortcuts } from '../src/platform/canvas-renderer';
 import { FAST_3G, FRAME_SCREEN, measureFrames, measureLoad, type ThrottledPart, type TimedFrames, type TimedRequest } from './browser';
 
 const RULE_MEDIAN_MAX_MS = 0.5;
@@ -32,6 +33,9 @@ const WHOLE_FRAME_P95_MAX_MS = 16;
 const BUSIEST_MEDIAN_MAX_MS = 12;
 /** A shortcut is kept only where it saves at least this share of the whole frame at 4x, on some level or on the busiest view. */
 const SHORTCUT_SAVING_MIN_PCT = 10;
+/** Played beside each level's play at 4x and the busiest view's: the renderer without each of its shortcuts. */
+const BESIDE_PHONE: (keyof Shortcuts)[] = ['cull', 'backdrops'];
+const SHORTCUT_NAMES: Record<keyof Shortcuts, string> = { cull: 'culling', backdrops: 'the backdrop cut' };
 const STRIP_RATIO_MAX = 1.5;
 const JS_GZIP_MAX_KB = 80;
 const ASSETS_MAX_MB = 2;
@@ -153,27 +157,39 @@ function busiestReplays(view: BusiestView | null, played: readonly TimedFrames[]
   if (!view) return [];
   const timed = { fromAlive: view.from, frames: view.frameMs.length };
   const { plain, slowed, steady: held } = sortedReplays(played);
-  const request: TimedRequest = { ...view.request, beside: 'cull', timed };
+  const request: TimedRequest = { ...view.request, beside: BESIDE_PHONE, timed };
   if (held.length < wanted && slowed.length < wanted * BUSIEST_TRIES_PER_REPLAY) return [request];
   if (plain.length < wanted) return [{ ...request, cpuSlowdown: 1 }];
   return [];
 }
 
+/** The frames of the play beside the level's without the shortcut. */
+const withoutIt = (run: TimedFrames, shortcut: keyof Shortcuts) => run.besideFrameMs[BESIDE_PHONE.indexOf(shortcut)];
+
 /**
- * What a shortcut saves of the whole frame, in per cent: the median frame without it against the
- * median with it, in each run (the two played in turns in one page), the median of the runs.
+ * What a shortcut saves of the whole frame at 4x, in per cent: the median frame without it against
+ * the median with it, in each run (the plays taking turns in one page), the median of the runs.
  */
-function reportSaving(shortcut: string, where: string, runs: readonly TimedFrames[], how: string, withTarget = true): Figure {
-  const savings = runs.map((run) => 100 * (1 - median(run.frameMs) / median(run.besideFrameMs)));
-  const figure: Figure = {
-    name: `${shortcut} saving on ${where}`,
+function shortcutSaving(shortcut: keyof Shortcuts, where: string, runs: readonly TimedFrames[]): Figure {
+  const savings = runs.map((run) => 100 * (1 - median(run.frameMs) / median(withoutIt(run, shortcut))));
+  const medians = runs.map((r) => `${median(r.frameMs).toFixed(2)} against ${median(withoutIt(r, shortcut)).toFixed(2)} ms`);
+  return {
+    name: `${SHORTCUT_NAMES[shortcut]} saving on ${where}`,
     value: median(savings),
     unit: '%',
-    min: withTarget ? SHORTCUT_SAVING_MIN_PCT : undefined,
-    note: `of the whole frame at ${PHONE_CPU_SLOWDOWN}x: ${how}; medians ${runs.map((r) => `${median(r.frameMs).toFixed(2)} against ${median(r.besideFrameMs).toFixed(2)} ms`).join(', ')}`,
+    note: `of the whole frame at ${PHONE_CPU_SLOWDOWN}x, against the same frames played in turns drawn ${SHORTCUT_NAMES[shortcut]} off; medians ${medians.join(', ')}`,
   };
-  report(figure);
-  return figure;
+}
+
+/** Each shortcut's saving on each level and on the busiest view; one of them must reach the least a shortcut must save. */
+function reportSavings(levels: readonly string[], phone: readonly TimedRequest[], phoneRuns: readonly TimedFrames[], busiest: readonly TimedFrames[]): void {
+  for (const shortcut of BESIDE_PHONE) {
+    const figures = levels.map((level) => shortcutSaving(shortcut, level, phoneRuns.filter((_, i) => phone[i].level === level)));
+    if (busiest.length > 0) figures.push(shortcutSaving(shortcut, 'the busiest view', busiest));
+    for (const figure of figures) report(figure);
+    const best = figures.reduce((a, b) => (b.value > a.value ? b : a));
+    report({ ...best, name: `${SHORTCUT_NAMES[shortcut]} saving at best`, min: SHORTCUT_SAVING_MIN_PCT, note: `${best.name}, the most of the levels and the busiest view` });
+  }
 }
 
 async function browserFigures(chromiumPath: string, levels: readonly string[], rounds: number, stripRounds: number, replays: number): Promise<void> {
@@ -181,10 +197,10 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
   const phone: TimedRequest[] = [];
   const strips: TimedRequest[] = [];
   for (let round = 1; round <= rounds; round++) {
-    for (const level of levels) phone.push({ level, pattern: PHONE_PATTERN, seed: round, beside: 'backdrops', cpuSlowdown: PHONE_CPU_SLOWDOWN });
+    for (const level of levels) phone.push({ level, pattern: PHONE_PATTERN, seed: round, beside: BESIDE_PHONE, cpuSlowdown: PHONE_CPU_SLOWDOWN });
   }
   for (let round = 1; round <= stripRounds; round++) {
-    for (const level of levels) strips.push({ level, pattern: STRIP_PATTERN, seed: round, beside: 'strip', cpuSlowdown: 1 });
+    for (const level of levels) strips.push({ level, pattern: STRIP_PATTERN, seed: round, beside: ['strip'], cpuSlowdown: 1 });
   }
   const replaysFrom = phone.length + strips.length;
   const reports = await measureFrames(chromiumPath, [...phone, ...strips], (played) =>
@@ -234,7 +250,6 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
         `${view.pictures} pictures in view in ${view.request.level}, the ${view.frameMs.length} frames about it played again at ${PHONE_CPU_SLOWDOWN}x CPU slow-down ` +
         `(${throttlingText(replayRuns.flatMap((r) => r.throttling))}), ${screen}, median of ${kept} (${listed(replayMs, 2)} ms); ${median(view.frameMs).toFixed(2)} ms within the level's play`,
     });
-    reportSaving('culling', 'the busiest view', replayRuns, `the busiest view's replays above, each beside the same frames drawn without culling`);
   }
   if (view && plainReplays.length > 0) {
     const plainMs = plainReplays.map((r) => median(r.frameMs));
@@ -245,16 +260,14 @@ async function browserFigures(chromiumPath: string, levels: readonly string[], r
       note: `the same frames played again unslowed, median of ${plainMs.length} plays (${listed(plainMs, 2)} ms)`,
     });
   }
-  const cutSavings = levels.map((level) => reportSaving('backdrop cut', level, phoneRuns.filter((_, i) => phone[i].level === level), `the level's play above, beside the same play drawn with backdrops drawn whole`, false));
-  const best = cutSavings.reduce((a, b) => (b.value > a.value ? b : a));
-  report({ ...best, name: 'backdrop cut saving, most of any level', min: SHORTCUT_SAVING_MIN_PCT });
+  reportSavings(levels, phone, phoneRuns, view ? replayRuns : []);
   for (const level of levels) {
     const ratios: number[] = [];
     const stripMs: number[] = [];
     const levelMs: number[] = [];
     for (let round = 1; round <= stripRounds; round++) {
       const run = stripRuns[strips.findIndex((r) => r.level === level && r.seed === round)];
-      stripMs.push(median(run.besideFrameMs));
+      stripMs.push(median(run.besideFrameMs[0]));
       levelMs.push(median(run.frameMs));
       ratios.push(stripMs[stripMs.length - 1] / levelMs[levelMs.length - 1]);
     }

@@ -30,11 +30,11 @@ export interface FrameRequest {
   pattern: StepPattern;
   seed: number;
   /**
-   * Another play beside the level's, the two taking turns of a second or so, so that both are
-   * timed on the machine as it is at that moment (a shared machine's speed drifts within seconds),
-   * and the little that one leaves to the next (its garbage) touches few frames of it.
+   * Other plays beside the level's, all taking turns of a second or so, so that all are timed on
+   * the machine as it is at that moment (a shared machine's speed drifts within seconds), and the
+   * little that one leaves to the next (its garbage) touches few frames of it.
    */
-  beside?: Beside;
+  beside?: Beside[];
   /**
    * Only these of the route's alive frames are timed: the play goes to the first of them untimed
    * (drawn, at whatever slow-down the page has), then times the given count.
@@ -48,8 +48,8 @@ export interface FrameReport {
   /** The pictures in view after each of those frames. */
   pictures: number[];
   restarts: number;
-  /** With a play beside the level's: its frames, as frameMs. */
-  besideFrameMs: number[];
+  /** The frames of each play beside the level's, in the request's order, as frameMs. */
+  besideFrameMs: number[][];
 }
 
 declare global {
@@ -67,7 +67,7 @@ declare global {
   }
 }
 
-/** Frames each play takes in a turn (with the strip beside the level, they take turns). */
+/** Frames each play takes in a turn (with plays beside the level's, they take turns). */
 const TURN_FRAMES = 60;
 const WARM_UP_FRAMES = 600;
 /** The fixed canvas frame: a plain fill of the canvas, then this many copies of a square bitmap of this side. */
@@ -171,17 +171,19 @@ window.benchReady = loadResources(project.resources, {
     }
   };
   let play: RoutePlay | null = null;
-  let twin: RoutePlay | null = null;
+  let twins: RoutePlay[] = [];
   let report = noFrames();
   let timedMax = Number.POSITIVE_INFINITY;
   const playDone = () => !play || play.done || report.frameMs.length >= timedMax;
-  const twinDone = () => !twin || twin.done || report.besideFrameMs.length >= timedMax;
+  const twinDone = (i: number) => twins[i].done || report.besideFrameMs[i].length >= timedMax;
+  const allDone = () => playDone() && twins.every((_, i) => twinDone(i));
   window.benchBegin = async (request) => {
     play = playOf(request, null);
-    twin = request.beside ? playOf(request, request.beside) : null;
+    twins = (request.beside ?? []).map((beside) => playOf(request, beside));
+    report.besideFrameMs = twins.map(() => []);
     report = noFrames();
     timedMax = request.timed?.frames ?? Number.POSITIVE_INFINITY;
-    for (const untimed of twin ? [play, twin] : [play]) {
+    for (const untimed of [play, ...twins]) {
       for (let alive = 0; alive < (request.timed?.fromAlive ?? 0) && !untimed.done; ) {
         await nextTask();
         if (untimed.step().alive) alive++;
@@ -189,7 +191,7 @@ window.benchReady = loadResources(project.resources, {
     }
   };
   window.benchPlay = async (turns) => {
-    for (let turn = 0; turn < turns && play && (!playDone() || (twin && !twinDone())); turn++) {
+    for (let turn = 0; turn < turns && play && !allDone(); turn++) {
       for (let i = 0; i < TURN_FRAMES && !playDone(); i++) {
         // Between frames the browser runs its own tasks, as it does between real frames.
         await nextTask();
@@ -198,14 +200,16 @@ window.benchReady = loadResources(project.resources, {
         report.frameMs.push(frame.spentMs);
         report.pictures.push(picturesInView(play.headless.scene));
       }
-      for (let i = 0; twin && i < TURN_FRAMES && !twinDone(); i++) {
-        await nextTask();
-        const frame = twin.step();
-        if (frame.alive) report.besideFrameMs.push(frame.spentMs);
+      for (const [t, twin] of twins.entries()) {
+        for (let i = 0; i < TURN_FRAMES && !twinDone(t); i++) {
+          await nextTask();
+          const frame = twin.step();
+          if (frame.alive) report.besideFrameMs[t].push(frame.spentMs);
+        }
       }
     }
     if (play) report.restarts = play.restarts;
-    return playDone() && (!twin || twinDone());
+    return allDone();
   };
   window.benchReport = () => report;
 });
