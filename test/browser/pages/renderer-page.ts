@@ -65,8 +65,8 @@ function compare(fast: CanvasRenderingContext2D, plain: CanvasRenderingContext2D
 async function renderers(viewWidth: number) {
   const loaded = await loadResources(project.resources, { baseUrl: document.baseURI, index: readAssetIndex(bundledAssetIndex, () => {}), audio: null, fonts: document.fonts, onProgress: () => {}, warn: () => {} });
   const images = new ImageCache(loaded.images, document);
-  const fastCtx = gameContext(canvasOf(viewWidth));
-  const plainCtx = gameContext(canvasOf(viewWidth), { opaque: false });
+  const fastCtx = gameContext(canvasOf(viewWidth)) ?? noCanvas();
+  const plainCtx = gameContext(canvasOf(viewWidth), { opaque: false }) ?? noCanvas();
   const fast = new CanvasRenderer(fastCtx, images);
   const plain = new CanvasRenderer(plainCtx, images, { plain: true });
   return { images, fastCtx, plainCtx, fast, plain };
@@ -120,3 +120,7 @@ window.compareSlivers = async ({ viewWidth }) => {
   }
   return out;
 };
+
+function noCanvas(): never {
+  throw new Error('This browser gives no 2D canvas to compare drawings on.');
+}
