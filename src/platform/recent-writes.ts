@@ -1,14 +1,18 @@
 // What one tab stored lately, watched against the records that other tabs store after it. Each tab
 // of a browser reads storage through a view of its own that catches up with the other tabs' writes
-// a moment later (once the task it runs has ended), so two tabs that write in the same frame each
-// store a record made without the other's write, and the one stored last takes the other's away.
-// A record that lacks a key this tab stored, or holds the very value that the key had before, is
-// such a record, and the tab's value is put back on top of it. A record that holds another value
-// was written after this tab's write (another tab's finish, or its reset to 0) and is left as it
-// is. Once the window in which such a record can come has passed and the store still holds the
-// tab's value, the write is let go: a later reset that brings back the older value is the player's.
+// a moment later (in chromium, within a millisecond or so), so two tabs that write in the same
+// frame each store a record made without the other's write, and the one stored last takes the
+// other's away. A record that lacks a key this tab stored (no rule removes a key), or holds the
+// very value that the key had before, is such a record, and the tab's value is put back on top of
+// it. A record that holds another value was written after this tab's write (another tab's finish,
+// or its reset to 0) and is left as it is. Once the window in which such a record can come has
+// passed and a look finds the tab's value still stored, the write is let go: a later reset that
+// brings back the older value is the player's.
 
-/** How long after a write another tab may still store a record made before it: a frame in practice. */
+/**
+ * How long after a write another tab may still store a record made before it: a millisecond or so
+ * in practice, far longer only in a tab stalled between reading its view and storing.
+ */
 export const STALE_WRITE_WINDOW_MS = 1000;
 /**
  * How many times one write of a key is put back. Two tabs that wrote one key within the window (a

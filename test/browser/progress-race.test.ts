@@ -1,9 +1,10 @@
-// Two tabs of the game in one chromium that store progress in the same frame: each stores a record
-// made from its own view of storage, which lacks the other's write, so the record stored last took
-// the other level away, in storage and then, by the storage event, in the other tab's memory too.
-// In both orders, with the storage event on time, 3 s late or never delivered, both levels must end
-// up stored and in both tabs' memory, with one write put back by the tab whose level was taken,
-// and the game opened afresh must unlock both.
+// Two tabs of the game in one chromium that store progress in the same frame, one from a view of
+// storage read before the other's write and stored just after it (as chromium's views, a moment
+// behind the store, make them; the test page sets which comes last): the record stored last takes
+// the other tab's level away, in storage and, by the storage event, in that tab's memory too. In
+// both orders, with the event on time, 3 s late or never delivered, both levels must end up stored
+// and in both tabs' memory, the tab whose level was taken having put it back once, and the game
+// opened afresh must unlock both.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -24,11 +25,13 @@ const STORED_BEFORE = { Moneda: 3 };
 /** Time for both tabs to take their orders before the frame in which they store. */
 const ARM_AHEAD_MS = 400;
 /** How far into the storing frames the first tab writes: past the start of both tabs' frames. */
-const WRITE_INTO_FRAME_MS = 60;
+const WRITE_INTO_FRAME_MS = 150;
 /** The second tab reads its view this long before the first write, and stores this long after it. */
 const READ_BEFORE_MS = 1;
 const STORE_AFTER_MS = 5;
 const LATE_EVENT_MS = 3000;
+/** A lost level is put back at the next look (every 250 ms) or storage event; this leaves ample room. */
+const BOTH_LEVELS_WITHIN_MS = 5000;
 /** Waited once both tabs hold both levels: past the window in which a write is put back, and past a late event. */
 const settleMs = (delivery: EventDelivery) => (delivery === 'late' ? LATE_EVENT_MS : 0) + 1500;
 
@@ -66,10 +69,14 @@ describe.skipIf(!chromiumPath)('two tabs storing progress in the same frame', ()
   const stored = async (page: Page): Promise<unknown> => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), RECORD)) ?? 'null');
   const inMemory = (page: Page) => page.evaluate(() => window.gameInspect?.stored('Jugador'));
   const bothLevels = (page: Page) =>
-    page.waitForFunction(() => {
-      const memory = window.gameInspect?.stored('Jugador');
-      return memory?.Level1 === 1 && memory.Level2 === 2;
-    });
+    page.waitForFunction(
+      () => {
+        const memory = window.gameInspect?.stored('Jugador');
+        return memory?.Level1 === 1 && memory.Level2 === 2;
+      },
+      undefined,
+      { timeout: BOTH_LEVELS_WITHIN_MS },
+    );
   const report = (page: Page) =>
     page.waitForFunction(() => window.raceReport).then(() => page.evaluate(() => window.raceReport as RaceReport));
 
