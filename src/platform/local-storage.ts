@@ -85,7 +85,7 @@ export class LocalStorageService implements StorageService {
 
   /**
    * Another tab changed the stored entry under `key` (null: it cleared the whole store): the cached
-   * record is read again, with this tab's pending writes kept on top.
+   * record is read again, with this tab's pending writes kept on top and what it took away put back.
    */
   storedElsewhere(key: string | null): void {
     for (const [element, state] of this.elements) {
