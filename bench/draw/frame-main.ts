@@ -80,7 +80,7 @@ const rules = buildRules();
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 canvas.width = adaptedViewWidth(window.innerWidth, window.innerHeight, project.settings.windowHeight, project.settings.windowWidth);
 canvas.height = project.settings.windowHeight;
-const ctx = gameContext(canvas);
+const ctx = gameContext(canvas) ?? noCanvas();
 const counter = new DrawList();
 
 const tasks = new MessageChannel();
@@ -213,3 +213,7 @@ window.benchReady = loadResources(project.resources, {
   };
   window.benchReport = () => report;
 });
+
+function noCanvas(): never {
+  throw new Error('This browser gives no 2D canvas to time drawing on.');
+}

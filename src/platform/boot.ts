@@ -27,6 +27,7 @@ import bundledAssetIndex from 'virtual:asset-index';
 import { CanvasRenderer, gameContext } from './canvas-renderer';
 import { ImageCache } from './image-cache';
 import { removeLoadFailedNotice } from './load-failed-notice';
+import { showCannotDrawNotice } from './cannot-draw-notice';
 
 declare global {
   interface Window {
@@ -50,6 +51,11 @@ export async function boot({ project, rules }: BootOptions, win: Window = window
   const warn = (message: string) => console.warn(message);
   const canvas = findCanvas(doc);
   const ctx = gameContext(canvas);
+  if (!ctx) {
+    warn("The browser gives no 2D canvas (getContext('2d') returned null): the game cannot be drawn.");
+    showCannotDrawNotice(doc);
+    return;
+  }
   const { windowWidth, windowHeight, maxFPS } = project.settings;
 
   const audioContext = createAudioContext(win);

@@ -22,11 +22,12 @@ import { browserBitmaps, type PictureBitmaps } from './picture-bitmaps';
 
 const DEFAULT_BACKGROUND = '0;0;0';
 
-/** The game area's drawing context: opaque, as every frame paints all of it. */
-export function gameContext(canvas: HTMLCanvasElement, options: { opaque?: boolean } = {}): CanvasRenderingContext2D {
-  const ctx = canvas.getContext('2d', { alpha: !(options.opaque ?? true) });
-  if (!ctx) throw new Error('This browser cannot draw on a 2D canvas.');
-  return ctx;
+/**
+ * The game area's drawing context: opaque, as every frame paints all of it. Null when the browser
+ * gives none (out of graphics memory, canvases blocked).
+ */
+export function gameContext(canvas: HTMLCanvasElement, options: { opaque?: boolean } = {}): CanvasRenderingContext2D | null {
+  return canvas.getContext('2d', { alpha: !(options.opaque ?? true) });
 }
 
 export interface Shortcuts {

@@ -1,18 +1,24 @@
 // Device storage on localStorage: one entry per storage element (a JSON object of numbers under
 // "espada.<element>"). Other tabs of the game write the same entries, so a write reads the stored
 // record afresh and changes only the keys it writes, and the cached record follows what other tabs
-// store. A write that fails (quota, private mode) stays pending in memory and is tried again at the
-// next write and when the page is hidden or left; play goes on from memory with one console warning.
-// A stored record that cannot be read is kept aside in a few numbered copies before a fresh record
-// takes its place; when it is too large to keep, the player's progress is saved anyway, with a warning.
+// store: at their storage events and, as an event may come late or never, every
+// STORAGE_LOOK_INTERVAL_MS. A record that another tab made before this tab's write had reached it
+// is repaired by this tab (recent-writes.ts). A write that fails (quota, private mode) stays pending
+// in memory and is tried again at the next write and when the page is hidden or left; play goes on
+// from memory with one console warning. A stored record that cannot be read is kept aside in a few
+// numbered copies before a fresh record takes its place; when it is too large to keep, the
+// player's progress is saved anyway, with a warning.
 
 import type { StorageService } from '../engine/services';
+import { RecentWrites } from './recent-writes';
 
 export const STORAGE_PREFIX = 'espada.';
 /** Where the unreadable text of an element is kept before a fresh record takes its place. */
 export const UNREADABLE_SUFFIX = '.unreadable';
 /** How many unreadable records are kept aside per element; the oldest is dropped first. */
 export const MAX_UNREADABLE_COPIES = 3;
+/** How often the stored records are read again, so that a late or lost storage event loses nothing. */
+export const STORAGE_LOOK_INTERVAL_MS = 250;
 
 /** The part of the Web Storage API used here; window.localStorage fits. */
 export interface KeyValueStore {
@@ -30,6 +36,8 @@ interface ElementState {
   pending: Map<string, number>;
   /** The unreadable stored text last warned about, so that each one is warned about once. */
   unreadableSeen: string | null;
+  /** This tab's writes that a record of another tab, made without them, may still take away. */
+  recent: RecentWrites;
 }
 
 type Fetched = { ok: true; text: string | null } | { ok: false };
@@ -42,6 +50,7 @@ export class LocalStorageService implements StorageService {
   constructor(
     private readonly store: KeyValueStore | null,
     private readonly warn: (message: string) => void,
+    private readonly nowMs: () => number = () => performance.now(),
   ) {
     if (!store) this.unavailable('localStorage is not available');
   }
@@ -66,32 +75,33 @@ export class LocalStorageService implements StorageService {
     this.storePending();
   }
 
-  /** Stores every write still pending; called at each write and when the page is hidden or left. */
+  /**
+   * Stores every write still pending, and puts back what a record of another tab took away; called
+   * at each write and when the page is hidden or left.
+   */
   storePending(): void {
-    for (const [element, state] of this.elements) {
-      if (state.pending.size > 0) this.storeElement(element, state);
-    }
+    for (const [element, state] of this.elements) this.bringInStep(element, state, true);
   }
 
   /**
    * Another tab changed the stored entry under `key` (null: it cleared the whole store): the cached
-   * record is read again, with this tab's pending writes kept on top.
+   * record is read again, with this tab's pending writes kept on top and what it took away put back.
    */
   storedElsewhere(key: string | null): void {
     for (const [element, state] of this.elements) {
-      if (key !== null && key !== storageKey(element)) continue;
-      const fetched = this.getItem(storageKey(element));
-      if (!fetched.ok) continue;
-      // An unreadable text leaves the cache as it was: it is the best copy of the progress left.
-      const stored = this.readableFields(element, state, fetched.text);
-      if (stored) state.fields = { ...stored, ...Object.fromEntries(state.pending) };
+      if (key === null || key === storageKey(element)) this.bringInStep(element, state, false);
     }
+  }
+
+  /** Reads every record again, as a storage event would have it read; called every STORAGE_LOOK_INTERVAL_MS. */
+  lookAgain(): void {
+    for (const [element, state] of this.elements) this.bringInStep(element, state, false);
   }
 
   private element(element: string): ElementState {
     let state = this.elements.get(element);
     if (!state) {
-      state = { fields: {}, pending: new Map(), unreadableSeen: null };
+      state = { fields: {}, pending: new Map(), unreadableSeen: null, recent: new RecentWrites(this.nowMs) };
       const fetched = this.getItem(storageKey(element));
       if (fetched.ok) state.fields = this.readableFields(element, state, fetched.text) ?? {};
       this.elements.set(element, state);
@@ -99,18 +109,32 @@ export class LocalStorageService implements StorageService {
     return state;
   }
 
-  /** The stored record read afresh, the pending writes laid over it, written back whole. */
-  private storeElement(element: string, state: ElementState): void {
+  /**
+   * The stored record read afresh becomes the cached one, with this tab's pending writes on top and
+   * the recent writes that it took away put back. It is written back whole when something was put
+   * back, or when asked to store the pending writes and there are some.
+   */
+  private bringInStep(element: string, state: ElementState, storePending: boolean): void {
     // An entry that cannot even be fetched is never written over: writing could destroy it.
     const fetched = this.getItem(storageKey(element));
     if (!fetched.ok) return;
     const text = fetched.text;
+    // An entry removed whole was cleared on purpose: a record made before a write is still a record.
+    if (text === null) state.recent.forget();
     const stored = this.readableFields(element, state, text);
+    const putBack = stored ? state.recent.takenAway(stored, state.pending) : new Map<string, number>();
+    if (putBack.size === 0 && !(storePending && state.pending.size > 0)) {
+      // An unreadable text leaves the cache as it was: it is the best copy of the progress left.
+      if (stored) state.fields = { ...stored, ...Object.fromEntries(state.pending) };
+      return;
+    }
     const lost = text !== null && !stored && !this.keepUnreadable(element, text) ? text : null;
     // Keys this tab did not write, and fields that are not numbers, stay as they were stored; over
     // an unreadable text, what this tab last read is the best copy of the progress left.
-    state.fields = { ...(stored ?? state.fields), ...Object.fromEntries(state.pending) };
+    const before = stored ?? state.fields;
+    state.fields = { ...before, ...Object.fromEntries(putBack), ...Object.fromEntries(state.pending) };
     if (!this.setItem(storageKey(element), JSON.stringify(state.fields))) return;
+    state.recent.stored(before, state.pending, putBack);
     state.pending.clear();
     // The unreadable text is gone from the record now; forget it rather than hold it in memory.
     state.unreadableSeen = null;
@@ -251,11 +275,13 @@ export function browserLocalStorage(win: Window): KeyValueStore | null {
 }
 
 /**
- * Keeps the storage in step with the page: another tab's writes reach this tab's cached record, and
+ * Keeps the storage in step with the page: another tab's writes reach this tab's cached record (at
+ * once by the storage event, and by looking again at intervals when the event is late or lost), and
  * writes still pending are stored when the page is hidden or left (the last chance on a phone).
  */
 export function followPageStorage(win: Window, storage: LocalStorageService): void {
   win.addEventListener('storage', (event) => storage.storedElsewhere(event.key));
+  win.setInterval(() => storage.lookAgain(), STORAGE_LOOK_INTERVAL_MS);
   win.document.addEventListener('visibilitychange', () => {
     if (win.document.visibilityState === 'hidden') storage.storePending();
   });

@@ -1,10 +1,10 @@
 // Loads the project's resources (images, sounds, fonts), reporting the bytes done. The asset index
 // says which file holds each resource: images share a few atlas sheets (each picture is cut out of
 // its sheet once loaded), sounds one sound pack, so the whole game comes in a handful of requests; a resource the index does not name comes from its
-// own file. Every request has deadlines and a second try (fetch-bytes.ts). A file or a resource
-// that fails is warned about once and left out: the renderer draws a plain box of the frame's size
-// in its place, the sound stays silent, text falls back on the browser's font. Loading never fails
-// as a whole.
+// own file. Every request has deadlines and a second try (fetch-bytes.ts). A file that fails, or
+// whose resources cannot be decoded, is warned about once, by name, and they are left out: the
+// renderer draws a plain box of the frame's size in its place, the sound stays silent, text falls
+// back on the browser's font. Loading never fails as a whole.
 
 import type { ResourceData } from '../engine/project';
 import { unpackSound, type PackedSound } from '../data/audio/sound-pack';
@@ -121,9 +121,7 @@ export async function loadResources(resources: readonly ResourceData[], options:
       try {
         bytes = await fetchBytes(url, progress.forFile(i), options.deadlines ?? DEFAULT_DEADLINES);
       } catch (error) {
-        const names = job.resources.map((r) => `"${r.name}"`);
-        const shown = names.length > 3 ? `${names.slice(0, 3).join(', ')} and ${names.length - 3} more` : names.join(', ');
-        options.warn(`Resource file ${job.path} could not be loaded: ${describe(error)}. ${shown} ${names.length === 1 ? 'is' : 'are'} drawn as a plain box, kept silent or shown in the fallback font.`);
+        options.warn(`Resource file ${job.path} could not be loaded: ${describe(error)}. ${standInsFor(job.resources)}`);
         for (const resource of job.resources) result.failed.add(resource.name);
       }
       progress.fileDone(i, bytes?.length ?? 0);
@@ -133,12 +131,36 @@ export async function loadResources(resources: readonly ResourceData[], options:
   return result;
 }
 
-/** Decodes a file's resources; one that cannot be decoded is warned about and left out. */
+/**
+ * Decodes a file's resources; those that cannot be decoded are left out, with one warning for the
+ * file (a garbled or cut-off sheet or pack fails every resource in it at once).
+ */
 async function takeFile(job: FileJob, bytes: Uint8Array, into: LoadedResources, options: LoaderOptions): Promise<void> {
+  const failed: ResourceData[] = [];
+  let firstError: unknown;
   const fail = (resource: ResourceData, error: unknown) => {
     into.failed.add(resource.name);
-    options.warn(`Resource "${resource.name}" (${job.path}) could not be decoded: ${describe(error)}. Drawn as a plain box, kept silent or shown in the fallback font.`);
+    if (failed.length === 0) firstError = error;
+    failed.push(resource);
   };
+  await decodeFile(job, bytes, into, options, fail);
+  if (failed.length > 0) options.warn(`Resource file ${job.path} could not be decoded: ${describe(firstError)}. ${standInsFor(failed)}`);
+}
+
+/** What stands in for the resources of a file that failed, naming the first few. */
+function standInsFor(resources: readonly ResourceData[]): string {
+  const names = resources.map((r) => `"${r.name}"`);
+  const shown = names.length > 3 ? `${names.slice(0, 3).join(', ')} and ${names.length - 3} more` : names.join(', ');
+  return `${shown} ${names.length === 1 ? 'is' : 'are'} drawn as a plain box, kept silent or shown in the fallback font.`;
+}
+
+async function decodeFile(
+  job: FileJob,
+  bytes: Uint8Array,
+  into: LoadedResources,
+  options: LoaderOptions,
+  fail: (resource: ResourceData, error: unknown) => void,
+): Promise<void> {
   const images = job.resources.filter((r) => r.kind === 'image');
   const sounds = job.resources.filter((r) => r.kind === 'audio');
   const fonts = job.resources.filter((r) => r.kind === 'font');

@@ -70,8 +70,8 @@ class Pair {
   private readonly plainRenderer: CanvasRenderer;
 
   constructor(images: ImageCache, width: number) {
-    this.fast = gameContext(canvasOf(width));
-    this.plain = gameContext(canvasOf(width));
+    this.fast = gameContext(canvasOf(width)) ?? noCanvas();
+    this.plain = gameContext(canvasOf(width)) ?? noCanvas();
     this.fastRenderer = new CanvasRenderer(this.fast, images, ALL_SHORTCUTS);
     this.plainRenderer = new CanvasRenderer(this.plain, images, NO_SHORTCUTS);
   }
@@ -333,3 +333,7 @@ window.compareFixtures = async () => {
   }
   return out;
 };
+
+function noCanvas(): never {
+  throw new Error('This browser gives no 2D canvas to compare drawings on.');
+}
