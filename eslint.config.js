@@ -1,11 +1,12 @@
 // Lint rules: typescript-eslint's recommended set, plus the house rules against leftovers.
 import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/'] },
+export default defineConfig(
+  globalIgnores(['dist/', 'node_modules/', 'test-results/']),
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  tseslint.configs.recommended,
   {
     languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
     rules: {
