@@ -22,6 +22,11 @@ export default defineConfig(
     rules: { 'no-console': ['error', { allow: ['warn', 'error', 'info'] }] },
   },
   {
+    // The page's one plain (not module) script, run as the browser loads it.
+    files: ['public/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { location: 'readonly', document: 'readonly' } },
+  },
+  {
     files: ['tools/**', 'bench/**', 'test/**', '**/*.test.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
     rules: { 'no-console': 'off' },
