@@ -133,12 +133,13 @@ export interface Browser {
   close(): Promise<void>;
 }
 
-export async function launch(executablePath: string, viewport: { width: number; height: number }): Promise<Browser> {
+/** A chromium of its own; `flags` are added to the usual ones. */
+export async function launch(executablePath: string, viewport: { width: number; height: number }, flags: readonly string[] = []): Promise<Browser> {
   const userDataDir = await mkdtemp(join(tmpdir(), 'espada-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...flags],
     viewport,
     hasTouch: true,
   });
