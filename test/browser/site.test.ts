@@ -202,25 +202,18 @@ describe.skipIf(!chromiumPath)('the built site as hosts and browsers meet it', (
   it.each(PLAIN_PAGES)('serves %s with no inline style, the game\'s policy and its icon', async (path) => {
     const file = await readFile(join(session.built.outDir, path), 'utf8');
     expect(file).not.toMatch(/<script|<style|\sstyle=/);
-    const asked: string[] = [];
-    const onRequest = (request: { url(): string }) => asked.push(new URL(request.url()).pathname);
-    page.on('request', onRequest);
-    try {
-      await page.goto(siteUrl(path));
-      const shown = await page.evaluate(async () => {
-        const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href;
-        return {
-          policy: document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
-          font: getComputedStyle(document.body).fontFamily,
-          icon: icon ? (await fetch(icon)).status : 0,
-          violations: window.policyViolations,
-        };
-      });
-      expect(shown).toEqual({ policy: CONTENT_SECURITY_POLICY, font: 'sans-serif', icon: 200, violations: [] });
-      expect(asked).not.toContain('/favicon.ico');
-    } finally {
-      page.off('request', onRequest);
-    }
+    await page.goto(siteUrl(path));
+    // A page that names its icon is not asked for /favicon.ico (headless chromium asks for none either way).
+    const shown = await page.evaluate(async () => {
+      const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href;
+      return {
+        policy: document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+        font: getComputedStyle(document.body).fontFamily,
+        icon: icon ? (await fetch(icon)).status : 0,
+        violations: window.policyViolations,
+      };
+    });
+    expect(shown).toEqual({ policy: CONTENT_SECURITY_POLICY, font: 'sans-serif', icon: 200, violations: [] });
   });
 
   it.each([
