@@ -81,7 +81,7 @@ describe.skipIf(!chromiumPath)('the built site as hosts and browsers meet it', (
   let session: BrowserSession;
   let page: Page;
   /** What the game's page fetched while it loaded, by path from the site's root. */
-  const fetched = new Map<string, Response>();
+  const fetched = new Map<string, Buffer>();
 
   const siteUrl = (path: string) => new URL(path, session.built.site.url).href;
   const openGame = async () => {
@@ -91,9 +91,9 @@ describe.skipIf(!chromiumPath)('the built site as hosts and browsers meet it', (
   const servedFont = async () => {
     const index = JSON.parse(await readFile(join(session.built.outDir, 'assets/asset-index.json'), 'utf8')) as AssetIndex;
     const path = index.files[index.fonts[PIXEL_FONT]].path;
-    const response = fetched.get(path);
-    if (!response) throw new Error(`the page never fetched its font ${path}`);
-    return { path, bytes: await response.body() };
+    const bytes = fetched.get(path);
+    if (!bytes) throw new Error(`the page never fetched its font ${path}`);
+    return { path, bytes };
   };
 
   beforeAll(async () => {
@@ -103,10 +103,16 @@ describe.skipIf(!chromiumPath)('the built site as hosts and browsers meet it', (
       window.policyViolations = [];
       document.addEventListener('securitypolicyviolation', (event) => window.policyViolations?.push(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`));
     });
-    const onResponse = (response: Response) => fetched.set(new URL(response.url()).pathname.slice(1), response);
+    // Each body is read as it comes in: chromium lets a page's bodies go once it navigates.
+    const reads: Promise<unknown>[] = [];
+    const onResponse = (response: Response) => {
+      const path = new URL(response.url()).pathname.slice(1);
+      reads.push(response.body().then((bytes) => fetched.set(path, bytes)));
+    };
     page.on('response', onResponse);
     await openGame();
     page.off('response', onResponse);
+    await Promise.all(reads);
   });
 
   afterAll(async () => {
@@ -118,7 +124,7 @@ describe.skipIf(!chromiumPath)('the built site as hosts and browsers meet it', (
     const loaded = [...fetched.keys()].filter((path) => path.startsWith('assets/'));
     expect(loaded.sort()).toEqual(index.files.map((f) => f.path).sort());
     for (const path of loaded) {
-      const bytes = await fetched.get(path)!.body();
+      const bytes = fetched.get(path) ?? Buffer.alloc(0);
       const [, hash] = /\.([0-9a-f]+)\.[a-z0-9]+$/.exec(path) ?? [];
       expect(hash, path).toBe(sha(bytes).slice(0, NAME_HASH_DIGITS));
       expect(bytes.length, path).toBe(index.files.find((f) => f.path === path)?.bytes);
