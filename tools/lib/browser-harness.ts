@@ -76,8 +76,9 @@ function entryPlugin(entry: string): Plugin {
 }
 
 /**
- * Builds and serves the game's page from the assets made before (buildGameAssets); given an entry (a module path from the repository root, such
- * as test/browser/pages/life-page.ts), the same page runs that module instead of the game's.
+ * Builds and serves the game's page from the assets made before (buildGameAssets); given an entry
+ * (a module path from the repository root, such as test/browser/pages/life-page.ts), the same page
+ * runs that module instead of the game's.
  */
 export async function buildAndServe(entry?: string, serve: ServeOptions = {}): Promise<BuiltSite> {
   const outDir = await mkdtemp(join(tmpdir(), 'espada-site-'));
