@@ -36,6 +36,22 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The page's stylesheet is its own origin's, so the crossorigin mark that Vite gives it does
+ * nothing over http; from a file it would make chromium refuse the sheet, and the notice that the
+ * page must be served would show unstyled over a white page.
+ */
+function stylesheetWithoutCors(): Plugin {
+  return {
+    name: 'stylesheet-without-cors',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<link rel="stylesheet" crossorigin /g, '<link rel="stylesheet" '),
+    },
+  };
+}
+
 const ASSET_INDEX_MODULE = 'virtual:asset-index';
 /** Within the public folder. */
 const ASSET_INDEX_FILE = 'assets/asset-index.json';
@@ -65,7 +81,7 @@ function assetIndex(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  plugins: [contentSecurityPolicy(), assetIndex()],
+  plugins: [contentSecurityPolicy(), stylesheetWithoutCors(), assetIndex()],
   build: {
     outDir: 'dist',
     target: 'es2022',

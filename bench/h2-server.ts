@@ -18,6 +18,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
 const COMPRESSED = ['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg'];

@@ -21,3 +21,9 @@ export const APP_ICONS: AppIcon[] = (Object.keys(SIZES) as AppIcon['platform'][]
     return { platform, sizePx, key, file: `${key}.png` };
   }),
 );
+
+/**
+ * The icon that a launcher may cut to its own shape (a circle, a rounded square): the web app
+ * manifest names it for that purpose.
+ */
+export const MASKABLE_ICON = { sizePx: 512, file: 'maskable-icon-512.png' } as const;

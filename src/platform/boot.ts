@@ -26,7 +26,7 @@ import { readAssetIndex } from './asset-index';
 import bundledAssetIndex from 'virtual:asset-index';
 import { CanvasRenderer, gameContext } from './canvas-renderer';
 import { ImageCache } from './image-cache';
-import { removeLoadFailedNotice } from './load-failed-notice';
+import { keptOpenedAsFileNotice, removeLoadFailedNotice } from './load-failed-notice';
 import { showCannotDrawNotice } from './cannot-draw-notice';
 
 declare global {
@@ -47,6 +47,7 @@ export interface BootOptions {
 
 export async function boot({ project, rules }: BootOptions, win: Window = window): Promise<void> {
   const doc = win.document;
+  if (keptOpenedAsFileNotice(doc)) return;
   removeLoadFailedNotice(doc);
   const warn = (message: string) => console.warn(message);
   const canvas = findCanvas(doc);

@@ -122,6 +122,9 @@ export class BrowserInput {
   private onPointerDown(event: PointerEvent): void {
     this.targets.onUserGesture();
     event.preventDefault();
+    // The prevented default is also what would focus the page: inside a portal's iframe the keys
+    // would go on reaching the portal's page instead of the game.
+    this.targets.win.focus();
     if (event.pointerType === 'mouse') {
       if (event.button !== MAIN_BUTTON) return;
       this.mousePressed = true;

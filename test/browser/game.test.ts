@@ -16,7 +16,7 @@ const FIRST_SCENE = project.scenes[0].name;
 const SHORTEST_SHOWING_S = 1.5;
 const BAR_FADED_IN_S = 0.4;
 /** A file held back by the test (the font, a small share of the bytes), so that the loading screen stays up while it is sampled. */
-const HELD_FILE_ENDING = '.woff2';
+const HELD_FILE_ENDING = '.woff';
 /** The share of the bytes in by then: everything but the font. */
 const SHARE_WITHOUT_HELD_FILE = 0.9;
 

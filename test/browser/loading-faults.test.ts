@@ -18,8 +18,12 @@ const FIRST_SCENE = buildProject().scenes[0].name;
 /** Two deadlines for the file that never answers, and time to spare for the rest. */
 const GAME_STARTS_WITHIN_MS = FETCH_ATTEMPTS * ANSWER_DEADLINE_MS + 15_000;
 
-const NEVER_ANSWERS = ['/assets/sounds.pack', '/assets/PixelFont.woff2'];
-const FAILS = '/assets/sheet-0.png';
+/** The asset files by their names before the content hash. */
+const assetFile = (stem: string, extension: string) => new RegExp(`/assets/${stem}\\.[0-9a-f]+\\.${extension}$`);
+const SOUND_PACK = assetFile('sounds', 'pack');
+const FONT = assetFile('PixelFont', 'woff');
+const NEVER_ANSWERS = [SOUND_PACK, FONT];
+const FAILS = assetFile('sheet-0', 'png');
 const ASSET_INDEX_FILE = join(REPO_ROOT, 'public', 'assets', 'asset-index.json');
 
 type Spoil = (bytes: Buffer) => Buffer;
@@ -48,13 +52,13 @@ describe.skipIf(!chromiumPath)('the built game when files never answer or fail',
     const count = (url: URL) => asked.set(url.pathname, (asked.get(url.pathname) ?? 0) + 1);
     // Held for good: the route is never answered.
     await page.route(
-      (url) => NEVER_ANSWERS.some((p) => url.pathname.endsWith(p)),
+      (url) => NEVER_ANSWERS.some((file) => file.test(url.pathname)),
       (route: Route) => {
         count(new URL(route.request().url()));
       },
     );
     await page.route(
-      (url) => url.pathname.endsWith(FAILS),
+      (url) => FAILS.test(url.pathname),
       (route: Route) => {
         count(new URL(route.request().url()));
         return route.fulfill({ status: 404, body: 'missing' });
@@ -72,11 +76,14 @@ describe.skipIf(!chromiumPath)('the built game when files never answer or fail',
     await page.waitForFunction((name) => window.gameInspect?.scene() === name && window.gameInspect.frames() > 2, FIRST_SCENE, {
       timeout: GAME_STARTS_WITHIN_MS,
     });
-    const counted = (ending: string) => [...asked.entries()].find(([path]) => path.endsWith(ending))?.[1];
-    for (const file of [...NEVER_ANSWERS, FAILS]) expect(counted(file), file).toBe(FETCH_ATTEMPTS);
-    const warned = (file: string, why: string) => warnings.some((w) => w.includes(file.slice(1)) && w.includes(why));
-    expect(warned('/assets/sounds.pack', `no answer within ${ANSWER_DEADLINE_MS / 1000} s`)).toBe(true);
-    expect(warned('/assets/PixelFont.woff2', 'no answer')).toBe(true);
+    const askedFor = (file: RegExp) => [...asked.entries()].find(([path]) => file.test(path));
+    for (const file of [...NEVER_ANSWERS, FAILS]) expect(askedFor(file)?.[1], String(file)).toBe(FETCH_ATTEMPTS);
+    const warned = (file: RegExp, why: string) => {
+      const path = askedFor(file)?.[0].slice(1) ?? String(file);
+      return warnings.some((w) => w.includes(path) && w.includes(why));
+    };
+    expect(warned(SOUND_PACK, `no answer within ${ANSWER_DEADLINE_MS / 1000} s`)).toBe(true);
+    expect(warned(FONT, 'no answer')).toBe(true);
     expect(warned(FAILS, 'HTTP 404')).toBe(true);
     expect(await page.evaluate(() => window.gameInspect?.loading().loadedShare)).toBe(1);
     expect(session.pageErrors).toEqual([]);

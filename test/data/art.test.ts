@@ -5,7 +5,9 @@
 import { describe, expect, it } from 'vitest';
 import { drawImage } from '../../src/data/art/index';
 import { ART_TABLES } from '../../src/data/art/index';
-import { APP_ICONS } from '../../src/data/icons';
+import { MASKABLE_ICON } from '../../src/data/icons';
+import { MASKABLE_MARGIN_PX, drawIconArt, drawMaskableIconArt } from '../../src/data/art/icon-art';
+import { PAL } from '../../src/data/art/palette';
 import { gzipSync } from 'node:zlib';
 import { SOUND_RESOURCES } from '../../src/data/sounds';
 import { packSounds } from '../../src/data/audio/sound-pack';
@@ -17,6 +19,8 @@ import { soundFile } from '../../tools/lib/sound-files';
 import { renderIcons, webManifest } from '../../tools/lib/icons';
 
 const ASSET_BUDGET_BYTES = 2 * 1024 * 1024;
+/** A maskable icon's safe zone: the circle of this share of its size about its centre. */
+const MASKABLE_SAFE_SHARE = 0.4;
 
 function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
@@ -75,20 +79,53 @@ describe('menu panels', () => {
 });
 
 describe('app icons and manifest', () => {
-  it('renders all 26 icons at their sizes under their names', () => {
+  it('renders all 26 platform icons and the maskable one at their sizes under their names', () => {
     const icons = renderIcons();
-    expect(icons).toHaveLength(26);
+    expect(icons).toHaveLength(27);
     for (const icon of icons) expect(pngSize(icon.png)).toEqual({ width: icon.sizePx, height: icon.sizePx });
     expect(icons.map((i) => i.file)).toContain('android-icon-36.png');
     expect(icons.map((i) => i.file)).toContain('ios-icon-1024.png');
     expect(icons.map((i) => i.file)).toContain('desktop-icon-512.png');
+    expect(icons.map((i) => i.file)).toContain(MASKABLE_ICON.file);
   });
 
-  it('names a landscape app and only icons that exist', () => {
-    const manifest = JSON.parse(webManifest()) as { orientation: string; icons: { src: string }[] };
+  it('fills the maskable icon to its edges and keeps the hero and sword inside the circle a launcher may cut it to', () => {
+    const art = drawMaskableIconArt();
+    const centre = art.width / 2;
+    const safeRadius = MASKABLE_SAFE_SHARE * art.width;
+    const clear: string[] = [];
+    let outline = 0;
+    const outlineOutside: string[] = [];
+    for (let y = 0; y < art.height; y++) {
+      for (let x = 0; x < art.width; x++) {
+        if (art.alphaAt(x, y) < 255) clear.push(`${x},${y}`);
+        // Only the hero and the sword are drawn in the outline colour.
+        if (art.colourAt(x, y) !== PAL.ink) continue;
+        outline++;
+        if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > safeRadius) outlineOutside.push(`${x},${y}`);
+      }
+    }
+    expect(clear).toEqual([]);
+    expect(outline).toBeGreaterThan(0);
+    expect(outlineOutside).toEqual([]);
+    // Within its margin lies the plain icon's picture, but for the plain one's rounded corners.
+    const plain = drawIconArt();
+    const differing: string[] = [];
+    for (let y = 0; y < plain.height; y++) {
+      for (let x = 0; x < plain.width; x++) {
+        const inner = art.colourAt(x + MASKABLE_MARGIN_PX, y + MASKABLE_MARGIN_PX);
+        if (plain.alphaAt(x, y) === 255 && plain.colourAt(x, y) !== inner) differing.push(`${x},${y}`);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('names a landscape app and only icons that exist, one of them maskable', () => {
+    const manifest = JSON.parse(webManifest()) as { orientation: string; icons: { src: string; purpose?: string }[] };
     expect(manifest.orientation).toBe('landscape');
-    const files = new Set(APP_ICONS.map((i) => i.file));
+    const files = new Set(renderIcons().map((i) => i.file));
     for (const icon of manifest.icons) expect(files.has(icon.src)).toBe(true);
+    expect(manifest.icons.filter((i) => i.purpose === 'maskable').map((i) => i.src)).toEqual([MASKABLE_ICON.file]);
   });
 });
 

@@ -5,7 +5,6 @@
 // CI and are skipped elsewhere, with a message saying why.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmdirSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -44,47 +43,14 @@ export function chromiumOrSkip(): string | null {
   return null;
 }
 
-const ASSET_LOCK_DIR = join(REPO_ROOT, 'test-results', '.assets-lock');
-const ASSET_STAMP = join(REPO_ROOT, 'test-results', '.assets-built-by');
-const LOCK_WAIT_MS = 100;
-const LOCK_GIVE_UP_MS = 120_000;
-
-function sleepSync(ms: number): void {
-  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
-}
-
 /**
- * Makes the game's pictures and sounds from source once per test run. The asset build clears its
- * output before writing it, so builds started by several browser test files at once would delete
- * each other's files; a lock lets one build while the others wait, and a stamp with the test run's
- * process id lets the others skip it.
+ * Makes the game's pictures and sounds from source, as npm run build does first; the built page
+ * needs them. The asset build clears its output before writing it, so it must run before any site
+ * is built from it and never beside another: the browser tests run it once, in Vitest's global
+ * set-up (test/browser/global-setup.ts), the tools and the bench once before they start.
  */
-function buildAssetsOnce(): void {
-  const run = String(process.ppid);
-  mkdirSync(join(REPO_ROOT, 'test-results'), { recursive: true });
-  const started = Date.now();
-  for (;;) {
-    try {
-      mkdirSync(ASSET_LOCK_DIR);
-      break;
-    } catch {
-      if (Date.now() - started > LOCK_GIVE_UP_MS) throw new Error(`The asset build lock ${ASSET_LOCK_DIR} was never released.`);
-      sleepSync(LOCK_WAIT_MS);
-    }
-  }
-  try {
-    let stamp = '';
-    try {
-      stamp = readFileSync(ASSET_STAMP, 'utf8');
-    } catch {
-      stamp = '';
-    }
-    if (stamp === run) return;
-    execFileSync('npm', ['run', 'assets', '--if-present'], { cwd: REPO_ROOT, stdio: 'ignore' });
-    writeFileSync(ASSET_STAMP, run);
-  } finally {
-    rmdirSync(ASSET_LOCK_DIR);
-  }
+export function buildGameAssets(): void {
+  execFileSync('npm', ['run', 'assets'], { cwd: REPO_ROOT });
 }
 
 export interface BuiltSite {
@@ -110,12 +76,11 @@ function entryPlugin(entry: string): Plugin {
 }
 
 /**
- * Builds and serves the game's page; given an entry (a module path from the repository root, such
- * as test/browser/pages/life-page.ts), the same page runs that module instead of the game's.
+ * Builds and serves the game's page from the assets made before (buildGameAssets); given an entry
+ * (a module path from the repository root, such as test/browser/pages/life-page.ts), the same page
+ * runs that module instead of the game's.
  */
 export async function buildAndServe(entry?: string, serve: ServeOptions = {}, plugins: Plugin[] = []): Promise<BuiltSite> {
-  // The game's pictures and sounds are generated from source, as npm run build does first.
-  buildAssetsOnce();
   const outDir = await mkdtemp(join(tmpdir(), 'espada-site-'));
   await build({
     root: REPO_ROOT,
@@ -133,12 +98,13 @@ export interface Browser {
   close(): Promise<void>;
 }
 
-export async function launch(executablePath: string, viewport: { width: number; height: number }): Promise<Browser> {
+/** A chromium of its own; `flags` are added to the usual ones. */
+export async function launch(executablePath: string, viewport: { width: number; height: number }, flags: readonly string[] = []): Promise<Browser> {
   const userDataDir = await mkdtemp(join(tmpdir(), 'espada-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...flags],
     viewport,
     hasTouch: true,
   });

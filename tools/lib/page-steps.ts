@@ -3,7 +3,7 @@
 // inspection hook. Tools only; the game never loads this.
 
 import type { Page } from 'playwright-core';
-import { findChromium, openSession, screenPoint, type BrowserSession } from './browser-harness';
+import { buildGameAssets, findChromium, openSession, screenPoint, type BrowserSession } from './browser-harness';
 
 const SCENE_WAIT_MS = 20_000;
 /** Long enough for a few frames to see the pointer over the button. */
@@ -23,12 +23,13 @@ export async function tap(page: Page, kind: string): Promise<void> {
 }
 
 /**
- * Opens the built game in chromium (or, given an entry module, the game's page around it) with
- * warnings and errors of the page printed, runs, closes.
+ * Makes the assets, opens the built game in chromium (or, given an entry module, the game's page
+ * around it) with warnings and errors of the page printed, runs, closes.
  */
 export async function withGamePage(screen: { width: number; height: number }, run: (session: BrowserSession) => Promise<void>, entry?: string): Promise<void> {
   const chromium = findChromium();
   if (!chromium) throw new Error('chromium is not on the PATH');
+  buildGameAssets();
   const session = await openSession(chromium, { screen, entry });
   session.page.on('response', (r) => {
     if (r.status() >= 400) console.log(`page ${r.status()}: ${r.url()}`);

@@ -21,6 +21,7 @@ const MIME_TYPES: Record<string, string> = {
   '.ogg': 'audio/ogg',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
