@@ -13,7 +13,7 @@ const FINISH = [
   { name: 'over the wide pit and under the four stones of the long cave', input: 'R111 .25 R19 .36 R18 .36 R18 .25', pastX: 9100 },
   { name: 'over the last pit and up the steps', input: 'R41 RJ13 R10 RJ13 R16 RJ13', pastX: 10410 },
   { name: 'past the watcher and the saw, up onto the keep', input: 'R39 RJ13 R10 RJ12 R20 RJ13', pastX: 11840 },
-  { name: 'to the end flag', input: 'R12' },
+  { name: 'down into the nook to the end flag', input: 'R42' },
 ];
 
 const DIAMONDS = [
@@ -25,7 +25,7 @@ const DIAMONDS = [
   { name: 'two jumps over the wide pit and under the four stones of the long cave', input: 'R18 RJ26 R72 RJ12 R1 RJ12 R5 .36 R18 .25 R19 .36', pastX: 9110 },
   { name: 'over the last pit and up the steps', input: 'R40 RJ12 R1 RJ12 R23 RJ12', pastX: 10410 },
   { name: 'two jumps up onto the high ledge and its diamond, past the saw and up onto the keep', input: 'R8 .10 RJ26 R16 .3 R12 RJ12 R20 RJ12', pastX: 11830 },
-  { name: 'to the end flag', input: 'R13' },
+  { name: 'down into the nook to the end flag', input: 'R43' },
 ];
 
 export const NIVEL6_ROUTES: LevelRoutes = { finish: FINISH, diamonds: DIAMONDS };
