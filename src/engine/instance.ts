@@ -27,6 +27,8 @@ export interface Force {
 
 /** Estimated glyph width of text objects, as a share of the font size, for headless sizes. */
 const TEXT_GLYPH_WIDTH_SHARE = 0.62;
+/** A text object's height, one line, as a share of its font size. */
+export const TEXT_LINE_HEIGHT_SHARE = 1.2;
 
 const RIGHT_ANGLE_DEG = 90;
 /** The exact unit vectors of 0°, 90°, 180° and 270°. */
@@ -184,7 +186,7 @@ export class Instance extends Appearance {
     return this.kind.type === 'sprite' ? this.frame().width : this.kind.type === 'tiled' ? this.ownWidth : this.textWidth();
   }
   get imageHeight(): number {
-    return this.kind.type === 'sprite' ? this.frame().height : this.kind.type === 'tiled' ? this.ownHeight : this.kind.size * 1.2;
+    return this.kind.type === 'sprite' ? this.frame().height : this.kind.type === 'tiled' ? this.ownHeight : this.kind.size * TEXT_LINE_HEIGHT_SHARE;
   }
   get width(): number {
     return this.kind.type === 'sprite' ? this.frame().width * this.scaleX : this.imageWidth;

@@ -137,3 +137,26 @@ describe('download size', () => {
     expect(imageBytes + soundBytes + iconBytes).toBeLessThan(ASSET_BUDGET_BYTES * 0.6);
   });
 });
+
+describe('level buttons', () => {
+  // Every button of the level select showed the meadow, whichever level it opened.
+  const button = (kind: string) => {
+    const req = images.find((r) => r.kind === kind);
+    if (!req) throw new Error(`no picture of ${kind}`);
+    return drawImage(req).pixmap;
+  };
+  const levels = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Nivel${n}`);
+
+  it('each shows a window onto its own level: no two of the eight alike, none the plain button', () => {
+    const pictures = [...levels, 'Nivel0'].map((kind) => Buffer.from(button(kind).data).toString('base64'));
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
+  it('keep the plain button\'s outline, so the lock veil, the number and the diamond slots sit on them as before', () => {
+    const outline = (kind: string) => {
+      const pm = button(kind);
+      return Array.from({ length: pm.width * pm.height }, (_, i) => pm.data[i * 4 + 3] > 0);
+    };
+    for (const kind of levels) expect(outline(kind), kind).toEqual(outline('Nivel0'));
+  });
+});

@@ -1,12 +1,13 @@
 // Steps the screenshot tools take on the game's page in chromium: wait for a scene, and press a
-// button with the mouse pointer (resting on it a moment, then moving off), read through the
-// inspection hook. Tools only; the game never loads this.
+// button with the mouse (held on it a moment, then released and moved off: a mouse only presses
+// while its main button is held), read through the inspection hook. Tools only; the game never
+// loads this.
 
 import type { Page } from 'playwright-core';
 import { buildGameAssets, findChromium, openSession, screenPoint, type BrowserSession } from './browser-harness';
 
 const SCENE_WAIT_MS = 20_000;
-/** Long enough for a few frames to see the pointer over the button. */
+/** Long enough for a few frames to see the mouse held on the button. */
 const POINTER_REST_MS = 150;
 /** A corner of the page where no button stands. */
 const POINTER_AWAY = { x: 5, y: 5 };
@@ -18,7 +19,9 @@ export async function waitForScene(page: Page, name: string): Promise<void> {
 export async function tap(page: Page, kind: string): Promise<void> {
   const point = await screenPoint(page, kind);
   await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
   await page.waitForTimeout(POINTER_REST_MS);
+  await page.mouse.up();
   await page.mouse.move(POINTER_AWAY.x, POINTER_AWAY.y);
 }
 

@@ -16,6 +16,7 @@ import { HAZARD_ART } from './hazards';
 import { ITEM_ART } from './items';
 import { HUD_ART, drawSlot } from './hud';
 import { MENU_ART } from './menus';
+import { LEVEL_BUTTON_ART } from './level-thumbnails';
 import { LOOK_ART } from './looks/index';
 import { lookOfImage, PLAIN_LOOK } from '../looks';
 
@@ -24,7 +25,7 @@ export { ART_SCALE } from './types';
 export type { FrameRequest } from './types';
 
 /** Every kind's art, merged; later tables never shadow earlier names (a test checks). */
-export const ART_TABLES: readonly KindArt[] = [HERO_ART, TERRAIN_ART, SCENERY_ART, ENEMY_ART, HAZARD_ART, ITEM_ART, HUD_ART, MENU_ART];
+export const ART_TABLES: readonly KindArt[] = [HERO_ART, TERRAIN_ART, SCENERY_ART, ENEMY_ART, HAZARD_ART, ITEM_ART, HUD_ART, MENU_ART, LEVEL_BUTTON_ART];
 
 /** Drawings chosen by a kind-name pattern, for families of kinds (the diamond slots "DiaLd"). */
 export interface PatternArt {

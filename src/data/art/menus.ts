@@ -202,6 +202,7 @@ export const MENU_ART: KindArt = {
   Facebook: socialButton(PAL.buttonBlue, PAL.tunicDark, letter('F')),
   NewSprite: sparkleDot,
   NewSpbbbb: sparkleDot,
-  ...Object.fromEntries(['Nivel0', 'Nivel1', 'Nivel2', 'Nivel3', 'Nivel4', 'Nivel5', 'Nivel6', 'Nivel7', 'Nivel8', 'Nivel22', 'Nivel33', 'Nivel44'].map((n) => [n, levelButton])),
+  // The buttons of the eight levels show their own places (level-thumbnails.ts); these spares the meadow.
+  ...Object.fromEntries(['Nivel0', 'Nivel22', 'Nivel33', 'Nivel44'].map((n) => [n, levelButton])),
   ...Object.fromEntries(['C2', 'C3', 'C4', 'C5', 'C6', 'C7', 'C8'].map((n) => [n, lockOverlay])),
 };

@@ -59,9 +59,11 @@ function gamepad(): PlacementData[] {
 /**
  * The return-to-checkpoint button, so that a player who is stuck (wedged, or frozen at the end flag)
  * can go back to the last flag without leaving the level: at the right edge under the two sound
- * buttons' places and above the fire button.
+ * buttons' places and above the fire button. It is the lowest of the HUD at the top, so its bottom
+ * edge (Y 176) bounds the rows that the levels keep free: a diamond floating in the third row of a
+ * level's grid (its top at Y 176) stays clear of it.
  */
-export const RESTORE_BUTTON = ui('Restaurar', 1420, 100);
+export const RESTORE_BUTTON = ui('Restaurar', 1420, 96);
 
 /** Every HUD and control object of a level, in drawing order. */
 export function hudLayout(level: LevelConfig): PlacementData[] {

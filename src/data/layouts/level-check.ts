@@ -4,6 +4,8 @@
 // Plain data and pure functions only.
 
 import type { KindData, PlacementData, SceneData } from '../../engine/project';
+import { Layer, type View } from '../../engine/layer';
+import { TEXT_LINE_HEIGHT_SHARE } from '../../engine/instance';
 import type { LevelConfig } from '../levels';
 import { INTERFACE_LAYER } from './hud-layout';
 import { CELL_PX, LAYOUT_COLUMNS } from './layout';
@@ -33,6 +35,14 @@ const RULE_KINDS = [
 /** The HUD and menu buttons that must stand exactly once on the interface layer. */
 const ONE_ON_INTERFACE = ['Vida', 'Monedas', 'MenuSalud', 'Dia11', 'Dia12', 'Dia13', 'Coin2', 'Gamepad1', 'Gamepad2', 'Gamepad', 'LeftArrowRoundButton', 'SoundButton'];
 const DIAMONDS = ['Diamante1', 'Diamante2', 'Diamante3'];
+/** What the player looks for or must see coming, besides the enemies: none may lie under the HUD. */
+const SEEN_KINDS = ['Coin', 'Botella', ...DIAMONDS, 'Flag', 'Banderin'];
+const DESIGN_WIDTH_PX = 1520;
+/**
+ * The game area's widths at 720 high on the screens the game is played on, from 4:3 through 16:10,
+ * 16:9, the design's own width, 19.5:9 and 21:9 to 32:9, the widest game area.
+ */
+const SUPPORTED_VIEW_WIDTHS_PX = [960, 1152, 1280, DESIGN_WIDTH_PX, 1560, 1680, 2560];
 
 interface Rect {
   minX: number;
@@ -41,11 +51,12 @@ interface Rect {
   maxY: number;
 }
 
+/** The box an object is drawn in as placed (a text's width left out: only its rows are asked for). */
 function rectOf(kinds: ReadonlyMap<string, KindData>, p: PlacementData): Rect {
   const kind = kinds.get(p.kind);
   const frame = kind?.type === 'sprite' ? kind.animations[0]?.frames[0] : undefined;
   const width = p.width ?? frame?.width ?? (kind?.type === 'tiled' ? kind.width : 0);
-  const height = p.height ?? frame?.height ?? (kind?.type === 'tiled' ? kind.height : 0);
+  const height = p.height ?? frame?.height ?? (kind?.type === 'tiled' ? kind.height : kind?.type === 'text' ? kind.size * TEXT_LINE_HEIGHT_SHARE : 0);
   const x = p.x - (frame?.origin?.x ?? 0);
   const y = p.y - (frame?.origin?.y ?? 0);
   return { minX: x, minY: y, maxX: x + width, maxY: y + height };
@@ -141,6 +152,44 @@ function route(s: Scan): void {
   }
 }
 
+/**
+ * How far down the screen the level's interface reaches at the top, the lowest on any supported
+ * screen: the bottom of the lowest shown object that keeps its distance to the top edge (the
+ * centred menus come and go), through the same transform that draws it. The level's own camera
+ * never scrolls vertically (the level is as high as the view), so this is also a Y of the play
+ * layer. The sound button that the rules put in the other's place has the same size.
+ */
+export function hudBandBottomPx(scene: SceneData): number {
+  const kinds = new Map(scene.kinds.map((k) => [k.name, k]));
+  const layerData = scene.layers.find((l) => l.name === INTERFACE_LAYER);
+  if (!layerData) return 0;
+  let bottom = 0;
+  for (const width of SUPPORTED_VIEW_WIDTHS_PX) {
+    const view: View = { width, height: LEVEL_HEIGHT_PX, designWidth: DESIGN_WIDTH_PX };
+    const layer = new Layer(layerData, view);
+    for (const p of scene.instances) {
+      const kind = kinds.get(p.kind);
+      if (p.layer !== INTERFACE_LAYER || p.visible === false || !kind) continue;
+      const box = rectOf(kinds, p);
+      const anchor = layer.anchorOf(kind, box);
+      if (anchor !== 'top') continue;
+      bottom = Math.max(bottom, layer.layerToScreen({ x: box.minX, y: box.maxY }, view, anchor).y);
+    }
+  }
+  return bottom;
+}
+
+/** Nothing to take, reach or beware of has any part of its box in the HUD's rows. */
+function clearOfHud(s: Scan): void {
+  const bandBottom = hudBandBottomPx(s.scene);
+  const seen = new Set([...SEEN_KINDS, ...s.members('AllEnemies')]);
+  for (const p of s.scene.instances) {
+    if (!seen.has(p.kind) || p.layer === INTERFACE_LAYER) continue;
+    const box = rectOf(s.kinds, p);
+    if (box.minY < bandBottom) s.problems.push(`${p.kind} ${at(p)} reaches up to Y ${Math.round(box.minY)}, into the HUD's rows above Y ${Math.round(bandBottom)}`);
+  }
+}
+
 /** Every problem of a built level scene, each naming the level; none for a sound level. */
 export function levelDataProblems(level: LevelConfig, scene: SceneData): string[] {
   const kinds = new Map(scene.kinds.map((k) => [k.name, k]));
@@ -157,5 +206,6 @@ export function levelDataProblems(level: LevelConfig, scene: SceneData): string[
   enemies(scan);
   solids(scan);
   route(scan);
+  clearOfHud(scan);
   return scan.problems.map((p) => `${scene.name}: ${p}`);
 }

@@ -91,8 +91,17 @@ function levelTile(level: number): PlacementData[] {
   return placed;
 }
 
+/** The stone block at the right of the ground, right of the board. */
+const STONE_RIGHT = { x: 1440, y: GROUND_TOP_PX - TILE_SIZE_PX } as const;
+/**
+ * In the credits the link buttons stand in a column at the right, which the scaled and centred
+ * interface moves over the ground as the screen widens: the stone stands on the crate at the left
+ * instead, where no button ever comes.
+ */
+const STONE_ON_CRATE = { x: 100, y: GROUND_TOP_PX - 2 * TILE_SIZE_PX } as const;
+
 /** Ground across the bottom, trees at the sides and the parallax backdrop behind the board. */
-function scenery(): PlacementData[] {
+function scenery(stone: { x: number; y: number }): PlacementData[] {
   const placed: PlacementData[] = [1, 2, 3, 4].map((n) => ({ kind: `Fondo${n}`, x: 0, y: 0, z: -11 + n }));
   for (let x = 0; x < BACKDROP_W_PX; x += TILE_SIZE_PX) placed.push({ kind: 'platarriba', x, y: GROUND_TOP_PX, z: -2 });
   for (let x = 40; x < BACKDROP_W_PX; x += 5 * TILE_SIZE_PX) placed.push({ kind: 'Cesped', x, y: GROUND_TOP_PX - 32, width: 256, height: 32, z: -3 });
@@ -102,14 +111,14 @@ function scenery(): PlacementData[] {
     { kind: 'CajaMadera', x: 100, y: GROUND_TOP_PX - TILE_SIZE_PX, z: -3 },
     { kind: 'Arbol1', x: 1330, y: GROUND_TOP_PX - 224, z: -5 },
     { kind: 'ArbustoPeque', x: 1250, y: GROUND_TOP_PX - 56, z: -4 },
-    { kind: 'Piedra', x: 1440, y: GROUND_TOP_PX - TILE_SIZE_PX, z: -3 },
+    { kind: 'Piedra', x: stone.x, y: stone.y, z: -3 },
   );
   return placed;
 }
 
-function selectPlacements(heading: string): PlacementData[] {
+function selectPlacements(heading: string, stone: { x: number; y: number } = STONE_RIGHT): PlacementData[] {
   const placed: PlacementData[] = [
-    ...scenery(),
+    ...scenery(stone),
     ui('Pantalla', 170, 160, { width: 1180, height: 490, z: Z_BOARD, opacity: 215 }),
     ui('Select', DESIGN_W_PX / 2 - 320, 36, { z: 1 }),
     ui('Selectnivel', DESIGN_W_PX / 2 - textWidthPx(heading, HEADING_PX) / 2, 64, { z: 2, text: heading }),
@@ -175,7 +184,7 @@ export function creditsScene(): SceneData {
     name: 'Creditos',
     layers: SHELL_LAYERS,
     kinds: [...selectKinds(), ...linkButtonKinds(), creditTextKind(), ...creditsSpareKinds(), declaredPlayerKind()],
-    instances: [...selectPlacements('CREDITS'), ...creditPlacements()],
+    instances: [...selectPlacements('CREDITS', STONE_ON_CRATE), ...creditPlacements()],
     variables: selectVariables(),
     background: SKY_COLOUR,
   };

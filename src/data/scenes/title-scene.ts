@@ -1,7 +1,7 @@
 // The title scene "Menu": the title words and three buttons on the interface layer over a long
 // landscape on the base layer, through which the player runs right without end. Plain data only.
 
-import type { KindData, PlacementData, SceneData } from '../../engine/project';
+import type { KindData, LayerData, PlacementData, SceneData } from '../../engine/project';
 import {
   BUTTON_LABEL_PX,
   MENU_BUTTON_W_PX,
@@ -16,7 +16,7 @@ import {
   titleTextKinds,
 } from '../kinds/shell-kinds';
 import { diamondSlotKinds } from '../kinds/diamond-slot';
-import { DESIGN_W_PX, INTERFACE_LAYER, SHELL_LAYERS, SKY_COLOUR } from './shell-layers';
+import { DESIGN_W_PX, INTERFACE_LAYER, SKY_COLOUR } from './shell-layers';
 import { enemyFigureKinds, fireKind, runnerKind, shellScenery, shellTiles } from './borrowed-kinds';
 import { TILE_SIZE_PX } from '../kinds/tiles';
 
@@ -34,6 +34,13 @@ const SCENERY_STEP_PX = 760;
 const NAME_X_PX = DESIGN_W_PX - 24 - textWidthPx('A GAME BY THE ESPADA TEAM', NAME_TEXT_PX);
 /** The runner's feet rest here when it stands at its start (96 px tall, put at Y 560). */
 const GROUND_TOP_PX = 656;
+/**
+ * The title, its plates and its buttons are scaled down and centred on a narrow screen, but the
+ * maker's line keeps its distance to the bottom edge, so that it stays on the strip of earth under
+ * the ground, where no tree of the run passes behind it (centred at 4:3 it stood among the trees).
+ */
+const TITLE_LAYERS: LayerData[] = [{ name: '' }, { name: INTERFACE_LAYER, fitsDesign: true, hugsEdges: true }];
+const NAME_KINDS: ReadonlySet<string> = new Set(['Nombre1', 'Nombre2']);
 
 function ui(kind: string, x: number, y: number, extra: Partial<PlacementData> = {}): PlacementData {
   return { kind, x, y, layer: INTERFACE_LAYER, ...extra };
@@ -116,8 +123,8 @@ export function titleScene(): SceneData {
   ];
   return {
     name: 'Menu',
-    layers: SHELL_LAYERS,
-    kinds,
+    layers: TITLE_LAYERS,
+    kinds: kinds.map((kind) => (NAME_KINDS.has(kind.name) ? kind : { ...kind, staysCentred: true })),
     instances: [...titleScenery(), ...titleWorld(), ...titleInterface()],
     background: SKY_COLOUR,
   };

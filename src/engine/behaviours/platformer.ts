@@ -40,18 +40,25 @@ const TIME_EPSILON_S = 1e-9;
 
 export type SimulatedKey = 'Left' | 'Right' | 'Jump';
 
+/**
+ * What a simulated Jump stands for: `press`, a rule's bounce (a stomp, a hazard touched from above),
+ * whose rise nothing but a later jump input cuts; `control`, a control that stands in for the jump
+ * key on every frame it is held (the on-screen jump button), whose rise is cut as the key's is.
+ */
+export type SimulatedJump = 'press' | 'control';
+
 interface Intent {
   /** -1 left, 1 right, 0 neither or both. */
   direction: number;
   jumpHeld: boolean;
-  /** The jump key itself (default controls), not a simulated Jump. */
-  jumpKeyHeld: boolean;
+  /** The jump key itself (default controls) or a control standing in for it, not a rule's bounce. */
+  jumpControlHeld: boolean;
 }
 
 /**
  * How a rising jump answers a let-go of the jump input: `held` cuts the rise when it is let go,
- * `waiting` (a jump started by a simulated Jump alone) is not cut until a jump input is seen in a
- * later step, `none` (no rise, or a rise already cut) is never cut. It matters only while rising,
+ * `waiting` (a jump started by a rule's simulated Jump alone) is not cut until a jump input is seen
+ * in a later step, `none` (no rise, or a rise already cut) is never cut. It matters only while rising,
  * and a rising step is never a rest, so the rest snapshot leaves it out.
  */
 type RiseCut = 'none' | 'waiting' | 'held';
@@ -76,7 +83,7 @@ export class PlatformerObject extends Behaviour {
   private maxSpeed: number;
   private on = true;
   private readonly sweeper: ObstacleSweeper;
-  private readonly simulated = { left: false, right: false, jump: false };
+  private readonly simulated = { left: false, right: false, jump: false, jumpControl: false };
   private jumpAgainAllowed = false;
   private jumpHeldLastStep = false;
   private jumpSustainRemainingS = 0;
@@ -151,11 +158,17 @@ export class PlatformerObject extends Behaviour {
 
   // ---- what rules ask ---------------------------------------------------------------------------
 
-  /** A key held for the next step only; pressing it twice in a frame is one press. */
-  simulateKey(key: SimulatedKey): void {
+  /**
+   * A key held for the next step only; pressing it twice in a frame is one press. A Jump from a
+   * control counts as the jump key for that step, whatever else simulates one.
+   */
+  simulateKey(key: SimulatedKey, jump: SimulatedJump = 'press'): void {
     if (key === 'Left') this.simulated.left = true;
     else if (key === 'Right') this.simulated.right = true;
-    else this.simulated.jump = true;
+    else {
+      this.simulated.jump = true;
+      if (jump === 'control') this.simulated.jumpControl = true;
+    }
   }
 
   /** One more jump, in the air too, made as soon as a jump input is down. */
@@ -201,11 +214,11 @@ export class PlatformerObject extends Behaviour {
     const keys = this.on && this.defaultControls ? scene.services.input : null;
     const left = this.simulated.left || (keys?.isKeyHeld(KEY_LEFT) ?? false);
     const right = this.simulated.right || (keys?.isKeyHeld(KEY_RIGHT) ?? false);
-    const jumpKeyHeld = keys?.isKeyHeld(KEY_JUMP) ?? false;
-    const jumpHeld = this.simulated.jump || jumpKeyHeld;
-    this.simulated.left = this.simulated.right = this.simulated.jump = false;
+    const jumpControlHeld = this.simulated.jumpControl || (keys?.isKeyHeld(KEY_JUMP) ?? false);
+    const jumpHeld = this.simulated.jump || jumpControlHeld;
+    this.simulated.left = this.simulated.right = this.simulated.jump = this.simulated.jumpControl = false;
     // Left and Right together cancel out.
-    return { direction: (right ? 1 : 0) - (left ? 1 : 0), jumpHeld, jumpKeyHeld };
+    return { direction: (right ? 1 : 0) - (left ? 1 : 0), jumpHeld, jumpControlHeld };
   }
 
   private steerVertical(intent: Intent, dtS: number): void {
@@ -223,12 +236,12 @@ export class PlatformerObject extends Behaviour {
       this.jumpSustainRemainingS = this.jumpSustainS;
       this.coyoteRemainingS = 0;
       this.jumpBufferRemainingS = 0;
-      // The jump key holds its jump from the first step. A simulated Jump alone may be a rule's
-      // bounce (a stomp, a hazard touched from above: one frame of it) or the first frame of the
-      // jump button, so the jump waits: a jump input in a later step shows it held, and then
-      // letting go cuts it; a bounce sees none and keeps its full height. So does a jump made from
-      // the buffer after its press was let go (and a touch of the button shorter than a frame).
-      this.riseCut = intent.jumpKeyHeld ? 'held' : 'waiting';
+      // The jump key, and the jump button standing in for it, hold their jump from the first step,
+      // so a tap of one frame is cut at the next. A rule's bounce (a stomp, a hazard touched from
+      // above: one frame of a simulated Jump) waits: a jump input in a later step shows it held,
+      // and then letting go cuts it; a bounce that sees none keeps its full height. So does a jump
+      // made from the buffer after its press was let go.
+      this.riseCut = intent.jumpControlHeld ? 'held' : 'waiting';
     } else {
       this.followJumpInput(jumpHeld);
     }
@@ -245,9 +258,9 @@ export class PlatformerObject extends Behaviour {
 
   /**
    * Letting go of the jump input while rising cuts the rise to a share of its speed, once per jump,
-   * so the jump follows the button; a jump held to its top is the same as with no cut at all. A
-   * simulated Jump in a later step holds the rise as the key does: the jump button simulates one
-   * in every frame it is touched, so holding it is the hold.
+   * so the jump follows the button; a jump held to its top is the same as with no cut at all. Any
+   * simulated Jump in a later step holds the rise as the key does, so a bounce held on by the jump
+   * input is cut when that input is let go.
    */
   private followJumpInput(jumpHeld: boolean): void {
     if (this.speedYPxPerS >= 0) this.riseCut = 'none';

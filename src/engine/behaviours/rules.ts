@@ -9,7 +9,9 @@ import type { Behaviour } from '../behaviour';
 import type { Instance } from '../instance';
 import { compare, evaluate, ownState, type Comparison, type Expr } from '../conditions';
 import { each, type InstanceExpr } from '../actions';
-import { PlatformerObject, type SimulatedKey } from './platformer';
+import { PlatformerObject, type SimulatedJump, type SimulatedKey } from './platformer';
+
+const CONTROL: SimulatedJump = 'control';
 import { Flash } from './flash';
 import { Health } from './health';
 import { FireBullet } from './fire-bullet';
@@ -67,9 +69,13 @@ export function fallSpeedIs(ref: string, op: Comparison, value: Expr<number>, na
   };
 }
 
-/** The key acts at the behaviour's next step, for that step only. */
+/** The key acts at the behaviour's next step, for that step only; a Jump is a rule's press (a bounce). */
 export const simulateKey = (ref: string, key: SimulatedKey, name = PLATFORMER) =>
   onEach(ref, name, PlatformerObject, (p) => p.simulateKey(key));
+
+/** A control standing in for a key at the behaviour's next step: its Jump is cut like the jump key's. */
+export const simulateControl = (ref: string, key: SimulatedKey, name = PLATFORMER) =>
+  onEach(ref, name, PlatformerObject, (p) => p.simulateKey(key, CONTROL));
 
 export const allowJumpAgain = (ref: string, name = PLATFORMER) => onEach(ref, name, PlatformerObject, (p) => p.allowJumpAgain());
 

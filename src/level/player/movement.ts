@@ -15,6 +15,7 @@ import {
   notMoving,
   notOnFloor,
   onFloor,
+  simulateControl,
   simulateKey,
 } from '../../engine/behaviours/rules';
 import type { LevelConfig } from '../../data/levels';
@@ -71,7 +72,9 @@ export function MovementGroup(_level: LevelConfig): EventList {
     event({ when: [touched('Izquierda')], then: [simulateKey('Player', 'Left')] }),
     event({ when: [touched('Derecha')], then: [simulateKey('Player', 'Right')] }),
     event({ when: [jumpInput()], then: [setAnimation('Player', formAnimation('salto'))] }),
-    event({ when: [touched('Arriba')], then: [simulateKey('Player', 'Jump')] }),
+    // The jump button stands in for the jump key on every frame of its touch, so its jump is cut
+    // exactly as the key's, from a touch of a single frame on.
+    event({ when: [touched('Arriba')], then: [simulateControl('Player', 'Jump')] }),
     event({
       when: [
         or(isJumping('Player'), isFalling('Player')),

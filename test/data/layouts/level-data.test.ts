@@ -1,11 +1,13 @@
 // Every level's data is valid for its rules and its player: the kinds the rules need, one of each
 // touch button, flags that start as "Flag1", at least three enemies, whole hit points, patrol
-// directions of 0 or 180, no solid tiles overlapping, a death zone under every pit, and the start,
-// checkpoints, pickups and end flag in place. Each fault is made once in a copy of a real level to show the check sees it.
+// directions of 0 or 180, no solid tiles overlapping, a death zone under every pit, the start,
+// checkpoints, pickups and end flag in place, and nothing to take, reach or beware of under the
+// HUD's rows, which follow the interface layout. Each fault is made once in a copy of a real level
+// to show the check sees it.
 import { describe, expect, it } from 'vitest';
 import { LEVELS, levelConfig, type LevelConfig } from '../../../src/data/levels';
 import { levelScene } from '../../../src/data/scenes/level-scene';
-import { levelDataProblems } from '../../../src/data/layouts/level-check';
+import { hudBandBottomPx, levelDataProblems } from '../../../src/data/layouts/level-check';
 import type { PlacementData, SceneData } from '../../../src/engine/project';
 
 const NIVEL2 = levelConfig('Nivel2') as LevelConfig;
@@ -83,7 +85,43 @@ describe('the level data check', () => {
       change: (s: SceneData) => (s.instances = s.instances.filter((p) => p.kind !== 'Botella')),
       problem: 'Nivel2: no potion',
     },
+    {
+      fault: 'a coin in the second row, behind the health meter and the layout selectors',
+      change: (s: SceneData) => (first(s, 'Coin').y = 100),
+      problem: expect.stringMatching(/^Nivel2: Coin at \d+,100 reaches up to Y 100, into the HUD's rows above Y 176$/),
+    },
+    {
+      fault: 'a diamond whose top edge is 2 px under the restore button',
+      change: (s: SceneData) => (first(s, 'Diamante2').y = 174),
+      problem: expect.stringMatching(/^Nivel2: Diamante2 at \d+,174 reaches up to Y 174, into the HUD's rows above Y 176$/),
+    },
+    {
+      fault: 'a hanging enemy under the top bar',
+      change: (s: SceneData) => s.instances.push({ kind: 'Enemigo4Invertido', x: 6168, y: 80, layer: 'Juego' }),
+      problem: "Nivel2: Enemigo4Invertido at 6168,80 reaches up to Y 80, into the HUD's rows above Y 176",
+    },
+    {
+      fault: 'the end flag on a ledge three rows up, where a frozen player hangs under the HUD',
+      change: (s: SceneData) => (first(s, 'Banderin').y = 48),
+      problem: expect.stringMatching(/^Nivel2: Banderin at \d+,48 reaches up to Y 48, into the HUD's rows above Y 176$/),
+    },
   ])('sees $fault', ({ change, problem }) => {
     expect(withChange(change)).toContainEqual(problem);
+  });
+});
+
+describe("the HUD's rows", () => {
+  it('reach down to the bottom of the lowest button at the top, at its full size on screens of the design width and wider', () => {
+    const scene = levelScene('Nivel2');
+    const restore = first(scene, 'Restaurar');
+    expect(hudBandBottomPx(scene)).toBe(restore.y + 80);
+  });
+
+  it('follow the interface layout: a top button moved down takes the rows with it, and what lies there is seen', () => {
+    const problems = withChange((s) => {
+      first(s, 'Gamepad2').y = 200;
+      first(s, 'Coin').y = 240;
+    });
+    expect(problems).toContainEqual(expect.stringMatching(/^Nivel2: Coin at \d+,240 reaches up to Y 240, into the HUD's rows above Y 280$/));
   });
 });

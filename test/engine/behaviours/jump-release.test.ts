@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { event, eventList, type EventList } from '../../../src/engine/events';
 import { keyHeld } from '../../../src/engine/conditions';
-import { allowJumpAgain, simulateKey } from '../../../src/engine/behaviours/rules';
+import { allowJumpAgain, simulateControl, simulateKey } from '../../../src/engine/behaviours/rules';
 import { tileWorld } from './tile-world';
 
 const FLAT = ['................', '................', '................', '................', '................', '..P.............', '################'];
@@ -50,17 +50,17 @@ function riseFrom(ys: number[], from: number): number {
 }
 
 // A grant of one more jump on "g", as the air-jump rules give; a rule's bounce on "b", as a stomp
-// gives (one more jump and a simulated Jump); the jump button's simulated Jump on "x".
+// gives (one more jump and a simulated Jump); a control standing in for the jump key on "x", as
+// the jump button gives.
 const RULES = eventList('R', [
   event({ when: [keyHeld('g')], then: [allowJumpAgain('Player')] }),
   event({ when: [keyHeld('b')], then: [allowJumpAgain('Player'), simulateKey('Player', 'Jump')] }),
-  event({ when: [keyHeld('x')], then: [simulateKey('Player', 'Jump')] }),
+  event({ when: [keyHeld('x')], then: [simulateControl('Player', 'Jump')] }),
 ]);
 
 const AIR_JUMP_FRAME = 4;
 
-// A key tap of 40 ms is within one frame. The jump button's first frame looks like a rule's bounce,
-// so its shortest tap that the cut follows is two frames.
+// A key tap of 40 ms is within one frame, and so is a touch of the jump button.
 const JUMPS = [
   { name: 'a jump from the floor by the key', rows: FLAT, from: 0, tap: 1, press: (frames: number): Press[] => [{ key: 'Space', from: 0, frames }] },
   {
@@ -74,10 +74,10 @@ const JUMPS = [
     ],
   },
   {
-    name: 'a jump by a simulated Jump in every frame, as the jump button gives',
+    name: 'a jump by a control standing in for the key in every frame, as the jump button gives',
     rows: FLAT,
     from: 0,
-    tap: 2,
+    tap: 1,
     press: (frames: number): Press[] => [{ key: 'x', from: 0, frames }],
   },
 ];

@@ -268,33 +268,59 @@ describe('the attack animation', () => {
 describe('the jump follows the button', () => {
   /** 920 px/s under 2400 px/s², stepped at 1/30 s: eleven rising frames, as the jump has always risen. */
   const HELD_RISE_PX = (11 * 920 - 80 * (11 * 12) / 2) / 30;
+  const STEP_30_FPS_S = 1 / 30;
+  const STEP_60_FPS_S = 1 / 60;
+
+  interface Press {
+    via: 'keys' | 'touch';
+    frames: number;
+    airJumps?: boolean;
+    stepS?: number;
+  }
 
   /** How high the player's feet rise from the floor with the jump input held for `frames` frames. */
-  function rise(via: 'keys' | 'touch', frames: number): number {
-    const game = world({ variables: [[LevelState.DoubleJumpEnabled, 0]] });
-    game.frames(2);
+  function rise({ via, frames, airJumps = false, stepS = STEP_30_FPS_S }: Press): number {
+    const game = world({ variables: [[LevelState.DoubleJumpEnabled, airJumps ? 1 : 0]] });
+    game.frames(2, stepS);
     const finger = via === 'touch' ? game.touch('Arriba') : (game.keyDown('Space'), undefined);
     let highest = PLAYER_START.y;
-    for (let f = 0; f < 40; f++) {
+    for (let f = 0; f < Math.round(1.5 / stepS); f++) {
       if (f === frames) {
         if (via === 'touch') game.release(finger);
         else game.keyUp('Space');
       }
-      game.frame();
+      game.frame(stepS);
       highest = Math.min(highest, game.one('Player').y);
     }
     return PLAYER_START.y - highest;
   }
 
-  it.each([
-    { via: 'keys' as const, tap: 1 },
-    { via: 'touch' as const, tap: 2 },
-  ])('by $via a tap rises at most 60 % of a hold, and a hold as high as ever', ({ via, tap }) => {
-    expect(rise(via, 30)).toBeCloseTo(HELD_RISE_PX, 6);
-    expect(rise(via, tap)).toBeLessThanOrEqual(0.6 * HELD_RISE_PX);
+  it.each(['keys' as const, 'touch' as const])('by %s a tap of one frame rises at most 60 % of a hold, and a hold as high as ever', (via) => {
+    expect(rise({ via, frames: 30 })).toBeCloseTo(HELD_RISE_PX, 6);
+    expect(rise({ via, frames: 1 })).toBeLessThanOrEqual(0.6 * HELD_RISE_PX);
     // A press of a tenth of a second still takes the feet over a one-tile step.
-    expect(rise(via, 3)).toBeGreaterThan(TILE_PX);
-    expect(rise(via, 6)).toBeGreaterThan(rise(via, 3));
-    expect(rise(via, 6)).toBeLessThan(HELD_RISE_PX);
+    expect(rise({ via, frames: 3 })).toBeGreaterThan(TILE_PX);
+    expect(rise({ via, frames: 6 })).toBeGreaterThan(rise({ via, frames: 3 }));
+    expect(rise({ via, frames: 6 })).toBeLessThan(HELD_RISE_PX);
+  });
+
+  // The jump button stood in for the key on every frame, yet a jump it began was not cut until a
+  // later frame of touch, and the air jump granted at take-off began that wait again: a one-frame
+  // touch rose 161 px where the key rose 73, a two-frame touch with air jumps 189 px against 101.
+  it.each([
+    { frames: 1, airJumps: false, fps: 30 },
+    { frames: 1, airJumps: false, fps: 60 },
+    { frames: 1, airJumps: true, fps: 30 },
+    { frames: 1, airJumps: true, fps: 60 },
+    { frames: 2, airJumps: true, fps: 30 },
+    { frames: 2, airJumps: true, fps: 60 },
+    { frames: 3, airJumps: true, fps: 60 },
+    { frames: 4, airJumps: false, fps: 60 },
+    { frames: 40, airJumps: true, fps: 60 },
+  ])('a touch of Arriba for $frames frames at $fps fps (air jumps: $airJumps) rises exactly as the key held as long', ({ frames, airJumps, fps }) => {
+    const stepS = fps === 60 ? STEP_60_FPS_S : STEP_30_FPS_S;
+    const byKey = rise({ via: 'keys', frames, airJumps, stepS });
+    expect(rise({ via: 'touch', frames, airJumps, stepS })).toBe(byKey);
+    if (frames <= 2) expect(byKey).toBeLessThan(0.7 * HELD_RISE_PX);
   });
 });

@@ -7,7 +7,7 @@ const TO_THE_END = [
   { name: 'past the spikes and the chaser and over the pit', input: 'R125 RJ12 R21 RJ12 R27 RJ12', pastX: 8770 },
   { name: 'up the crates and over the low bridge through the third diamond', input: 'R13 RJ12 R18 RJ12 R6 RJ12', pastX: 9500 },
   { name: 'up the steps to the end flag', input: 'R96 RJ12 R12 RJ12 R12 RJ12 R6 RJ13', pastX: 11600 },
-  { name: 'to the end flag', input: 'R24' },
+  { name: 'down into the nook to the end flag', input: 'R54' },
 ];
 
 export const NIVEL1_ROUTES: LevelRoutes = {

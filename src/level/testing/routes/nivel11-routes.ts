@@ -8,7 +8,7 @@ const ROUTE = [
   { name: 'under the falling stone and over the pit', input: 'RJ7 R25 L8 .20 R41 RJ13 R3 RJ6', pastX: 7670 },
   { name: 'over the saws and the biter', input: 'RJ6 R14 .10 RJ13 R3 RJ12 R33 RJ13 R3 RJ6', pastX: 9040 },
   { name: 'up to the last diamond', input: 'RJ6 R188 RJ6', pastX: 11710 },
-  { name: 'to the end flag', input: 'RJ7 R9' },
+  { name: 'over the post and on to the end flag', input: 'RJ7 R30' },
 ];
 
 export const NIVEL11_ROUTES: LevelRoutes = { finish: ROUTE, diamonds: ROUTE };

@@ -8,7 +8,7 @@ const TO_THE_END = [
   { name: 'over the fire trough and across the stepping stones through the second diamond', input: 'R45 RJ12 R67 RJ12 R12 RJ12 R1 RJ17 R1 .10 R2 RJ12', pastX: 8700 },
   { name: 'past the watcher and the patroller between its crates', input: 'R27 RJ12 R9 RJ13 R36 RJ12', pastX: 9980 },
   { name: 'over the crate pyramid through the third diamond and up to the end flag', input: 'R18 RJ12 R6 RJ12 R18 RJ12 R10 RJ12 R9 RJ12', pastX: 11360 },
-  { name: 'to the end flag', input: 'R48' },
+  { name: 'down into the nook to the end flag', input: 'R78' },
 ];
 
 export const NIVEL2_ROUTES: LevelRoutes = {

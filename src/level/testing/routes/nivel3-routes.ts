@@ -8,12 +8,12 @@ const START = { name: 'over the step, two jumps up the wall and over the saw and
 export const NIVEL3_ROUTES: LevelRoutes = {
   finish: [
     START,
-    { name: 'under the high platforms, over the saws and the watcher', input: 'R37 RJ13 R10 RJ6 R21 RJ13', pastX: 3260 },
-    { name: 'under the overhang, waiting out the falling stones', input: 'R119 .25 R30 .25', pastX: 5170 },
+    { name: 'under the high platforms, over the saws and the watcher', input: 'R26 RJ13 R10 RJ6 R19 RJ13', pastX: 3100 },
+    { name: 'under the overhang, waiting out the falling stones', input: 'R119 .25 R30 .25', pastX: 5120 },
     { name: 'past the chaser and across the bridge over the saw pit', input: 'R54 RJ13 R34 RJ13 R10 RJ13 R32 RJ13 R10 RJ13', pastX: 7760 },
     { name: 'over the crates and the patroller under the chain and past the watcher', input: 'R59 RJ13 R10 RJ12 R24 RJ13 R10 RJ13', pastX: 9610 },
     { name: 'two jumps up the cliff to the end flag', input: 'R67 RJ13 R10 RJ13', pastX: 10980 },
-    { name: 'to the end flag', input: 'R70' },
+    { name: 'down into the nook to the end flag', input: 'R100' },
   ],
   diamonds: [
     START,
@@ -22,6 +22,6 @@ export const NIVEL3_ROUTES: LevelRoutes = {
     { name: 'past the chaser onto the bridge, two jumps straight up to the second diamond and on', input: 'R54 RJ13 R34 RJ13 R10 RJ13 R14 J13 .2 J12 .12 R7 RJ13 R10 RJ13', pastX: 7730 },
     { name: 'over the crates and the patroller under the chain and past the watcher', input: 'R61 RJ13 R10 RJ12 R24 RJ13 R10 RJ13', pastX: 9610 },
     { name: 'two jumps up the cliff and a hop to the third diamond', input: 'R67 RJ13 R10 RJ13 R31 RJ4', pastX: 11450 },
-    { name: 'to the end flag', input: 'R35' },
+    { name: 'down into the nook to the end flag', input: 'R65' },
   ],
 };

@@ -1,7 +1,7 @@
 // Level 5 routes from start to end flag, for the route tests and the chain of levels, ending on the
-// last tower where the watcher that guards the flag is stomped; and a walk with two detours (up the
-// iron crates and back left along the beam, two jumps up to the high ledge) that takes all three
-// diamonds.
+// last tower, over the watcher at its foot, and down into the nook of the end flag; and a walk with
+// two detours (up the iron crates and back left along the beam, two jumps up to the high ledge)
+// that takes all three diamonds.
 import type { LevelRoutes } from './route-harness';
 
 const FINISH = [
@@ -12,8 +12,8 @@ const FINISH = [
   { name: 'past the chaser and the double fire, over the wide pit', input: 'R16 .10 R30 RJ13 R10 RJ12 R44 RJ13', pastX: 7770 },
   { name: 'through the gauntlet of watchers', input: 'R55 RJ13 R10 RJ12 R40 RJ13 R10 RJ12', pastX: 9930 },
   { name: 'over the last pit and up the steps', input: 'R34 RJ13 R10 RJ13', pastX: 10800 },
-  { name: 'past the fire, up the step and onto the watcher of the last tower', input: 'R39 RJ13 R10 RJ12 R15 RJ13 R3 RJ13', pastX: 12040 },
-  { name: 'to the end flag', input: 'R3' },
+  { name: 'past the fire, up the step and onto the last tower over the watcher in its foot', input: 'R39 RJ13 R10 RJ12 R3 RJ13', pastX: 11840 },
+  { name: 'down into the nook to the end flag', input: 'R40' },
 ];
 
 const DIAMONDS = [
@@ -24,8 +24,8 @@ const DIAMONDS = [
   { name: 'past the chaser and the double fire, over the wide pit', input: 'R16 .10 R30 RJ13 R10 RJ12 R44 RJ13', pastX: 7770 },
   { name: 'through the gauntlet of watchers', input: 'R55 RJ13 R10 RJ12 R40 RJ13 R10 RJ12', pastX: 9930 },
   { name: 'over the last pit, up the steps and two jumps up onto the high ledge', input: 'R34 RJ13 R10 RJ13 R5 .8 RJ26', pastX: 11210 },
-  { name: 'past the fire, up the step and onto the watcher of the last tower', input: 'R38 RJ13 R4 RJ13', pastX: 12110 },
-  { name: 'to the end flag', input: 'R1' },
+  { name: 'down from the high ledge, past the fire and up onto the last tower', input: 'R26 RJ23', pastX: 11840 },
+  { name: 'down into the nook to the end flag', input: 'R40' },
 ];
 
 export const NIVEL5_ROUTES: LevelRoutes = { finish: FINISH, diamonds: DIAMONDS };

@@ -14,8 +14,8 @@ const FINISH = [
   { name: 'over the spiky creature and the pit', input: 'R2 RJ27', pastX: 8490 },
   { name: 'over the saws and past the watcher', input: 'R43 RJ13 R10 RJ12 R13 RJ13', pastX: 9880 },
   { name: 'over the last pit and up the iron crates onto the ledge', input: 'R27 RJ13 R10 RJ12 R17 RJ13 R10 RJ13', pastX: 11210 },
-  { name: 'a jump over the last gap through the diamond, onto the landing of the end flag', input: 'R13 RJ13', pastX: 11560 },
-  { name: 'to the end flag', input: 'R33' },
+  { name: 'two jumps over the last gap through the diamond, onto the landing of the end flag', input: 'RJ25', pastX: 11560 },
+  { name: 'down into the nook to the end flag', input: 'R60' },
 ];
 
 const DIAMONDS = [
@@ -28,8 +28,8 @@ const DIAMONDS = [
   { name: 'over the spiky creature and the pit', input: 'R2 RJ27', pastX: 8460 },
   { name: 'over the saws and past the watcher', input: 'R45 RJ13 R10 RJ12 R13 RJ13', pastX: 9880 },
   { name: 'over the last pit and up the iron crates onto the ledge', input: 'R27 RJ13 R10 RJ12 R17 RJ13 R10 RJ13', pastX: 11210 },
-  { name: 'a jump over the last gap through the diamond, onto the landing of the end flag', input: 'R13 RJ13', pastX: 11560 },
-  { name: 'to the end flag', input: 'R33' },
+  { name: 'two jumps over the last gap through the diamond, onto the landing of the end flag', input: 'RJ25', pastX: 11560 },
+  { name: 'down into the nook to the end flag', input: 'R60' },
 ];
 
 export const NIVEL7_ROUTES: LevelRoutes = { finish: FINISH, diamonds: DIAMONDS };

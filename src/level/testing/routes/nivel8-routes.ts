@@ -18,18 +18,18 @@ const FINISH = [
   { name: 'past the biter under its platform and over the fire', input: 'R2 .25 R73 RJ13 R10 RJ12', pastX: 9020 },
   { name: 'under the high route, over the spiky creature and the spikes', input: 'R28 RJ13 R10 RJ12', pastX: 9860 },
   { name: 'over the last pit and up the steps', input: 'R23 RJ13 R14 RJ13', pastX: 10700 },
-  { name: "past the watcher, over the spikes and up onto the keep's wall", input: 'R45 RJ13 R10 RJ13', pastX: 11780 },
-  { name: 'to the end flag', input: 'R16' },
+  { name: "past the watcher, over the spikes and up onto the keep's wall", input: 'R45 RJ13 R10 RJ16', pastX: 11500 },
+  { name: 'down into the nook to the end flag', input: 'R60' },
 ];
 
 const DIAMONDS = [
   ...TO_THE_BITERS_PLATFORM,
-  { name: 'onto the platform over the biter for the second diamond, and over the fire', input: 'RJ11 R25 RJ13 R42 RJ13 R10 RJ12', pastX: 9460 },
-  { name: 'over the spiky creature and the spikes', input: 'R20 RJ13 R14 RJ13', pastX: 10260 },
+  { name: 'onto the platform over the biter for the second diamond, and over the fire', input: 'RJ11 R25 RJ13 R34 RJ13 R6 RJ12', pastX: 9400 },
+  { name: 'over the spiky creature and the spikes', input: 'R20 RJ13 R14 RJ13', pastX: 10200 },
   { name: 'over the last pit and up the steps', input: 'R12 RJ12 R10 RJ13', pastX: 10740 },
   { name: 'two jumps up onto the high ledge for the third diamond', input: 'R5 .8 RJ26', pastX: 11150 },
   { name: "down onto the step, over the spikes and up onto the keep's wall", input: 'R32 RJ13', pastX: 11750 },
-  { name: 'to the end flag', input: 'R19' },
+  { name: 'down into the nook to the end flag', input: 'R60' },
 ];
 
 export const NIVEL8_ROUTES: LevelRoutes = { finish: FINISH, diamonds: DIAMONDS };

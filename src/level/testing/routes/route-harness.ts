@@ -10,6 +10,7 @@
 import { MemoryStorage, type StoredRecord } from '../../../engine/testing/fakes';
 import { startHeadless, type HeadlessGame } from '../../../engine/testing/headless';
 import { healthValue } from '../../../engine/behaviours/rules';
+import { PlatformerObject } from '../../../engine/behaviours/platformer';
 import { buildProject } from '../../../data/project';
 import { buildRules } from '../../../rules';
 import { diamondKey, diamondMark, levelConfig, type LevelConfig } from '../../../data/levels';
@@ -61,6 +62,8 @@ export interface RouteResult {
   game: HeadlessGame;
   /** Whether the player touched the end flag (the win sound played and the player was frozen). */
   reachedFlag: boolean;
+  /** Whether the player stood on a floor when it touched the end flag (it freezes where it is). */
+  touchedFlagStanding: boolean;
   /** The frame at which the flag was touched, or the last frame played. */
   frame: number;
   /** The first leg whose X was not passed, and the message that says so. */
@@ -156,6 +159,7 @@ export class RouteDriver {
   frame = 0;
   last: PlayerSample;
   reachedFlag = false;
+  touchedFlagStanding = false;
   /** The first frame at which the player was below the level's bottom edge (in a pit with no death zone). */
   fellAt: PlayerSample | null = null;
   private readonly controller: Controller;
@@ -190,7 +194,11 @@ export class RouteDriver {
     if (now.health < this.last.health && now.scene === this.last.scene) this.hurts.push(now);
     this.last = now;
     this.onFrame?.(now);
-    this.reachedFlag ||= flagTouched(this.game, this.soundsBefore);
+    if (!this.reachedFlag && flagTouched(this.game, this.soundsBefore)) {
+      this.reachedFlag = true;
+      // The rules saw the player where its last step left it, on a floor or in the air.
+      this.touchedFlagStanding = this.game.instances('Player')[0]?.behaviourOf('PlatformerObject', PlatformerObject)?.onFloor ?? false;
+    }
     if (!this.fellAt && now.y > LEVEL_BOTTOM_PX) this.fellAt = now;
     return now;
   }
@@ -233,7 +241,17 @@ export function playRoute(scene: string, legs: readonly RouteLeg[], options: Rou
   if (failure !== null && run.hurts.length > 0) {
     failure += `; hurt at ${run.hurts.map((h) => `frame ${h.frame} (X ${h.x}, Y ${h.y}, health ${h.health})`).join(', ')}`;
   }
-  return { scene, via, game: run.game, reachedFlag: run.reachedFlag, frame: run.frame, failure, hurts: run.hurts, last: run.last };
+  return {
+    scene,
+    via,
+    game: run.game,
+    reachedFlag: run.reachedFlag,
+    touchedFlagStanding: run.touchedFlagStanding,
+    frame: run.frame,
+    failure,
+    hurts: run.hurts,
+    last: run.last,
+  };
 }
 
 /** The level table's entry of a scene; throws for a scene that is not a level. */
