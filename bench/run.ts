@@ -177,7 +177,7 @@ function shortcutSaving(shortcut: keyof Shortcuts, where: string, runs: readonly
     name: `${SHORTCUT_NAMES[shortcut]} saving on ${where}`,
     value: median(savings),
     unit: '%',
-    note: `of the whole frame at ${PHONE_CPU_SLOWDOWN}x, against the same frames played in turns drawn ${SHORTCUT_NAMES[shortcut]} off; medians ${medians.join(', ')}`,
+    note: `of the whole frame at ${PHONE_CPU_SLOWDOWN}x, against the same frames played in turns with ${SHORTCUT_NAMES[shortcut]} off; medians ${medians.join(', ')}`,
   };
 }
 

@@ -180,8 +180,7 @@ window.benchReady = loadResources(project.resources, {
   window.benchBegin = async (request) => {
     play = playOf(request, null);
     twins = (request.beside ?? []).map((beside) => playOf(request, beside));
-    report.besideFrameMs = twins.map(() => []);
-    report = noFrames();
+    report = { ...noFrames(), besideFrameMs: twins.map(() => []) };
     timedMax = request.timed?.frames ?? Number.POSITIVE_INFINITY;
     for (const untimed of [play, ...twins]) {
       for (let alive = 0; alive < (request.timed?.fromAlive ?? 0) && !untimed.done; ) {
