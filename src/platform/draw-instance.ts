@@ -5,7 +5,7 @@
 // frame's size. This is the renderer's plain path, and what its shortcuts are compared with. Reads
 // the instance only; the transforms are worked out in scratch matrices.
 
-import type { Instance } from '../engine/instance';
+import { TEXT_LINE_HEIGHT_SHARE, type Instance } from '../engine/instance';
 import { cssColour, type ImageCache } from './image-cache';
 
 /** A 2D affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
@@ -13,8 +13,6 @@ export type Matrix = [number, number, number, number, number, number];
 
 const FULL_OPACITY = 255;
 const DEG_TO_RAD = Math.PI / 180;
-/** Line spacing of text objects, as a share of the font size. */
-const TEXT_LINE_HEIGHT_SHARE = 1.2;
 const FALLBACK_FONT = 'monospace';
 export const UNTINTED = '255;255;255';
 

@@ -9,9 +9,7 @@ import type { Behaviour } from '../behaviour';
 import type { Instance } from '../instance';
 import { compare, evaluate, ownState, type Comparison, type Expr } from '../conditions';
 import { each, type InstanceExpr } from '../actions';
-import { PlatformerObject, type SimulatedJump, type SimulatedKey } from './platformer';
-
-const CONTROL: SimulatedJump = 'control';
+import { PlatformerObject, type SimulatedKey } from './platformer';
 import { Flash } from './flash';
 import { Health } from './health';
 import { FireBullet } from './fire-bullet';
@@ -75,7 +73,7 @@ export const simulateKey = (ref: string, key: SimulatedKey, name = PLATFORMER) =
 
 /** A control standing in for a key at the behaviour's next step: its Jump is cut like the jump key's. */
 export const simulateControl = (ref: string, key: SimulatedKey, name = PLATFORMER) =>
-  onEach(ref, name, PlatformerObject, (p) => p.simulateKey(key, CONTROL));
+  onEach(ref, name, PlatformerObject, (p) => p.simulateKey(key, 'control'));
 
 export const allowJumpAgain = (ref: string, name = PLATFORMER) => onEach(ref, name, PlatformerObject, (p) => p.allowJumpAgain());
 
