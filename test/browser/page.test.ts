@@ -8,14 +8,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildProject } from '../../src/data/project';
-import { chromiumOrSkip, framesLater, openSession, screenPoint, type BrowserSession } from '../../tools/lib/browser-harness';
-
-declare global {
-  interface Window {
-    /** Filled by the test's init script: every Content-Security-Policy violation the page reports. */
-    policyViolations?: string[];
-  }
-}
+import { chromiumOrSkip, watchPolicyViolations, framesLater, openSession, screenPoint, type BrowserSession } from '../../tools/lib/browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const SCREEN = { width: 1280, height: 720 };
@@ -33,12 +26,7 @@ describe.skipIf(!chromiumPath)('the built game page in chromium', () => {
   beforeAll(async () => {
     session = await openSession(chromiumPath ?? '', { screen: SCREEN });
     page = session.page;
-    await page.addInitScript(() => {
-      window.policyViolations = [];
-      document.addEventListener('securitypolicyviolation', (event) => {
-        window.policyViolations?.push(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
-      });
-    });
+    await watchPolicyViolations(page);
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });

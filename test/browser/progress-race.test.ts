@@ -30,6 +30,8 @@ const WRITE_INTO_FRAME_MS = 150;
 const READ_BEFORE_MS = 1;
 const STORE_AFTER_MS = 5;
 const LATE_EVENT_MS = 3000;
+/** Races set up at most, until one happens as planned. */
+const RACE_ATTEMPTS = 5;
 /** A lost level is put back at the next look (every 250 ms) or storage event; this leaves ample room. */
 const BOTH_LEVELS_WITHIN_MS = 5000;
 /** Waited once both tabs hold both levels: past the window in which a write is put back, and past a late event. */
@@ -80,6 +82,35 @@ describe.skipIf(!chromiumPath)('two tabs storing progress in the same frame', ()
   const report = (page: Page) =>
     page.waitForFunction(() => window.raceReport).then(() => page.evaluate(() => window.raceReport as RaceReport));
 
+  /** Two fresh tabs racing once: each one's report, in the order of the levels' tabs. */
+  const raceOnce = async (delivery: EventDelivery, level1First: boolean) => {
+    await session.page.evaluate(([k, v]) => localStorage.setItem(k, v), [RECORD, JSON.stringify(STORED_BEFORE)]);
+    const tabA = await openTab(delivery);
+    const tabB = await openTab(delivery);
+    const frameFromMs = (await tabA.evaluate(() => performance.timeOrigin + performance.now())) + ARM_AHEAD_MS;
+    const arm = (page: Page, write: RaceWrite) => page.evaluate((w) => window.armRaceWrite?.(w), write);
+    const firstAtMs = frameFromMs + WRITE_INTO_FRAME_MS;
+    const first = { frameFromMs, readAtMs: firstAtMs, storeAtMs: firstAtMs };
+    const second = { frameFromMs, readAtMs: firstAtMs - READ_BEFORE_MS, storeAtMs: firstAtMs + STORE_AFTER_MS };
+    await arm(tabA, { ...(level1First ? first : second), key: 'Level1', value: 1 });
+    await arm(tabB, { ...(level1First ? second : first), key: 'Level2', value: 2 });
+    const [earlier, later] = await Promise.all([report(tabA), report(tabB)]).then((r) => (level1First ? r : r.reverse()));
+    return { tabA, tabB, earlier, later };
+  };
+
+  /**
+   * A race set up until it happens as planned: on a busy machine a tab's frame can come later than
+   * the other's write, and then there is no race to look at; those tabs are closed and it is tried again.
+   */
+  const raceUntilItHappens = async (delivery: EventDelivery, level1First: boolean) => {
+    for (let attempt = 1; ; attempt++) {
+      const race = await raceOnce(delivery, level1First);
+      const happened = race.later.readMs < race.earlier.storedMs && race.later.storedMs > race.earlier.storedMs;
+      if (happened || attempt === RACE_ATTEMPTS) return race;
+      await Promise.all([race.tabA.close(), race.tabB.close()]);
+    }
+  };
+
   beforeAll(async () => {
     session = await openSession(chromiumPath ?? '', { entry: 'test/browser/pages/progress-race-page.ts', screen: SCREEN });
     context = session.page.context();
@@ -100,17 +131,7 @@ describe.skipIf(!chromiumPath)('two tabs storing progress in the same frame', ()
       ['the Level1 tab storing first', true],
       ['the Level2 tab storing first', false],
     ])('%s: both levels are kept, in storage and in both tabs, and unlock in a reopened game', async (_order, level1First) => {
-      await session.page.evaluate(([k, v]) => localStorage.setItem(k, v), [RECORD, JSON.stringify(STORED_BEFORE)]);
-      const tabA = await openTab(delivery);
-      const tabB = await openTab(delivery);
-      const frameFromMs = (await tabA.evaluate(() => performance.timeOrigin + performance.now())) + ARM_AHEAD_MS;
-      const arm = (page: Page, write: RaceWrite) => page.evaluate((w) => window.armRaceWrite?.(w), write);
-      const firstAtMs = frameFromMs + WRITE_INTO_FRAME_MS;
-      const first = { frameFromMs, readAtMs: firstAtMs, storeAtMs: firstAtMs };
-      const second = { frameFromMs, readAtMs: firstAtMs - READ_BEFORE_MS, storeAtMs: firstAtMs + STORE_AFTER_MS };
-      await arm(tabA, { ...(level1First ? first : second), key: 'Level1', value: 1 });
-      await arm(tabB, { ...(level1First ? second : first), key: 'Level2', value: 2 });
-      const [earlier, later] = await Promise.all([report(tabA), report(tabB)]).then((r) => (level1First ? r : r.reverse()));
+      const { tabA, tabB, earlier, later } = await raceUntilItHappens(delivery, level1First);
       // The later record was made from a view read before the earlier one was stored.
       expect(later.readMs).toBeLessThan(earlier.storedMs);
       expect(later.storedMs).toBeGreaterThan(earlier.storedMs);

@@ -19,14 +19,7 @@ import { buildProject } from '../../src/data/project';
 import { PIXEL_FONT, PIXEL_FONT_CHARACTERS } from '../../src/data/resources';
 import type { AssetIndex } from '../../src/platform/asset-index';
 import { CONTENT_SECURITY_POLICY } from '../../vite.config';
-import { chromiumOrSkip, launch, openSession, type BrowserSession } from '../../tools/lib/browser-harness';
-
-declare global {
-  interface Window {
-    /** Filled by the test's init script: every Content-Security-Policy violation the page reports. */
-    policyViolations?: string[];
-  }
-}
+import { chromiumOrSkip, watchPolicyViolations, launch, openSession, type BrowserSession } from '../../tools/lib/browser-harness';
 
 const chromiumPath = chromiumOrSkip();
 const SCREEN = { width: 1280, height: 720 };
@@ -80,7 +73,7 @@ const sha = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 describe.skipIf(!chromiumPath)('the built site as hosts and browsers meet it', () => {
   let session: BrowserSession;
   let page: Page;
-  /** What the game's page fetched while it loaded, by path from the site's root. */
+  /** The asset files the game's page fetched while it loaded, by path from the site's root. */
   const fetched = new Map<string, Buffer>();
 
   const siteUrl = (path: string) => new URL(path, session.built.site.url).href;
@@ -99,20 +92,19 @@ describe.skipIf(!chromiumPath)('the built site as hosts and browsers meet it', (
   beforeAll(async () => {
     session = await openSession(chromiumPath ?? '', { screen: SCREEN });
     page = session.page;
-    await page.addInitScript(() => {
-      window.policyViolations = [];
-      document.addEventListener('securitypolicyviolation', (event) => window.policyViolations?.push(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`));
-    });
-    // Each body is read as it comes in: chromium lets a page's bodies go once it navigates.
-    const reads: Promise<unknown>[] = [];
+    await watchPolicyViolations(page);
+    // What was asked for is told by the responses; what was served, by the files the static
+    // server serves as they are (chromium may let a response's body go before it can be read).
+    const paths = new Set<string>();
     const onResponse = (response: Response) => {
-      const path = new URL(response.url()).pathname.slice(1);
-      reads.push(response.body().then((bytes) => fetched.set(path, bytes)));
+      if (response.ok()) paths.add(new URL(response.url()).pathname.slice(1));
     };
     page.on('response', onResponse);
     await openGame();
     page.off('response', onResponse);
-    await Promise.all(reads);
+    for (const path of paths) {
+      if (path.startsWith('assets/')) fetched.set(path, await readFile(join(session.built.outDir, path)));
+    }
   });
 
   afterAll(async () => {

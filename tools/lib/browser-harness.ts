@@ -155,6 +155,23 @@ export async function openSession(executablePath: string, options: SessionOption
   };
 }
 
+declare global {
+  interface Window {
+    /** Filled by watchPolicyViolations' init script: every Content-Security-Policy violation the page reports. */
+    policyViolations?: string[];
+  }
+}
+
+/** From the page's next navigation on, every Content-Security-Policy violation it reports lands in window.policyViolations. */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.policyViolations?.push(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
+}
+
 /** Waits until the game has run this many more frames (read through the inspection hook). */
 export async function framesLater(page: Page, count = 3): Promise<void> {
   const start = await page.evaluate(() => window.gameInspect?.frames() ?? 0);
