@@ -73,7 +73,7 @@ export class Instance extends Appearance {
   /** The hit box in the world, its bounding box and its reach from the centre, as of a revision. */
   private cachedPolygon: Point[] = [];
   private polygonRevision = -1;
-  private cachedBox: Box | null = null;
+  private cachedBox: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
   private boxRevision = -1;
   private turnRadius = 0;
   private turnRadiusRevision = -1;
@@ -269,7 +269,7 @@ export class Instance extends Appearance {
   }
 
   box(): Box {
-    if (!this.cachedBox || this.boxRevision !== this.revision) {
+    if (this.boxRevision !== this.revision) {
       this.cachedBox = boxOf(this.polygon());
       this.boxRevision = this.revision;
     }

@@ -52,7 +52,7 @@ export class DrawList {
   }
 
   /** The instances of a layer whose picture reaches into the box (layer coordinates), in no order. */
-  collect(scene: SceneRuntime, layer: Layer, box: Box, out: Set<Instance>): void {
+  private collect(scene: SceneRuntime, layer: Layer, box: Box, out: Set<Instance>): void {
     const layerName = layer.name;
     for (const kindName of scene.kindsOnLayer(layerName)) {
       const all = scene.instancesOf(kindName);

@@ -61,7 +61,7 @@ export function isPackedCut(value: unknown): value is PackedCut {
   const { ink, underlay } = value as Record<string, unknown>;
   if (!isCounts(ink, 4)) return false;
   if (underlay === null) return true;
-  if (typeof underlay !== 'object' || underlay === undefined) return false;
+  if (typeof underlay !== 'object') return false;
   const { rows, rects } = underlay as Record<string, unknown>;
   return Array.isArray(rows) && rows.every(isRun) && isCounts(rects, 4);
 }

@@ -70,12 +70,12 @@ function drawCost(width: number, height: number): number {
 }
 
 /** What drawing the rectangles of a picture costs, in pixels' worth of painting. */
-export function rectsCost(rects: readonly InkRect[]): number {
+function rectsCost(rects: readonly InkRect[]): number {
   return rects.reduce((sum, r) => sum + drawCost(r.width, r.height), 0);
 }
 
 /** What a plain fill of rows of a repeated picture costs per copy, in pixels' worth of painting. */
-export function fillCost(width: number, rows: number): number {
+function fillCost(width: number, rows: number): number {
   return FILL_COST_PX + width * rows * FILL_PIXEL_SHARE;
 }
 
